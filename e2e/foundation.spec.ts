@@ -1,0 +1,72 @@
+import { backend, expect, seedStore, test } from './support';
+
+test.describe('foundation', () => {
+  test('the app starts on its initial route, lifts the launch screen and traces nothing for it', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+    await expect(app.locator('#launch-screen')).toHaveCount(0, { timeout: 8000 });
+    const traces = await backend.requestsTo('/app/app_operate_trace');
+    expect(traces.filter((t) => (t.body as { router?: string }).router === '启动屏幕')).toEqual([]);
+  });
+
+  test('a page opened through the navigator has a top bar with back, and browser back pops it', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+    await app.evaluate(() => {
+      const nav = (window as any).__corvane.navigator;
+      void nav.open('/share');
+    });
+    const top = app.locator('.page-host[data-active="true"]');
+    await expect(top).toHaveAttribute('data-route', '/share');
+    await expect(top.getByRole('heading', { name: '分享' })).toBeVisible();
+    await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect(app).toHaveURL(/\/share$/);
+    await expect
+      .poll(async () => (await backend.requestsTo('/app/app_operate_trace')).map((t) => t.body))
+      .toContainEqual({ eventName: '跳转', router: '分享', params: null });
+
+    await app.goBack();
+    await expect(app.locator('.page-host[data-active="true"]')).not.toHaveAttribute('data-route', '/share');
+    await expect(app.locator('.page-host[data-route="/share"]')).toHaveCount(0);
+  });
+
+  test('three parallel requests answered 401 cause exactly one refresh and three repeats', async ({ app }) => {
+    const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
+    await seedStore(app, { consented: true, tokens: signedIn });
+    await app.goto('/');
+    await app.waitForFunction(() => Boolean((window as any).__corvane));
+    await app.waitForLoadState('networkidle');
+    await app.evaluate(() => (window as any).__corvane.session().restore());
+    await backend.expireToken();
+    const before = (await backend.requests()).length;
+
+    const ids = await app.evaluate(async () => {
+      const { httpGet } = (window as any).__corvane.http;
+      const calls = [1, 2, 3].map(() => httpGet('/app/auth/info', { showLoading: false }).then((u: { id: number }) => u.id));
+      return Promise.all(calls);
+    });
+    expect(ids).toEqual([10001, 10001, 10001]);
+    const log = (await backend.requests()).slice(before);
+    expect(log.filter((r) => r.path === '/app/auth/token')).toHaveLength(1);
+    const token = await app.evaluate(() => (window as any).__corvane.session().token);
+    const infos = log.filter((r) => r.path === '/app/auth/info');
+    expect(infos.filter((r) => r.headers.authorization !== token)).toHaveLength(3);
+    // The three repeats, plus the user-record reload that follows a renewal.
+    expect(infos.filter((r) => r.headers.authorization === token).length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a framework error is posted to the error log without showing anything', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+    await app.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom in a handler');
+      });
+    });
+    await expect.poll(async () => (await backend.requestsTo('/app/errorLog')).length).toBe(1);
+    const [log] = await backend.requestsTo('/app/errorLog');
+    expect((log.body as { content: string }).content).toContain('boom in a handler');
+    expect((log.body as { createTime: string }).createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}/);
+    await expect(app.getByRole('alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:8788';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  fields?: string[];
+  time: number;
+}
+
+async function control<T = unknown>(path: string, body?: unknown, method = 'POST'): Promise<T> {
+  const res = await fetch(`${BACKEND}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await res.json()) as { data: T };
+  return json.data;
+}
+
+/** The dev backend's test controls. */
+export const backend = {
+  reset: () => control('/__test/reset'),
+  requests: () => control<RecordedRequest[]>('/__test/requests', undefined, 'GET'),
+  rule: (rule: Record<string, unknown>) => control('/__test/rules', rule),
+  expireToken: (token?: string) => control('/__test/expireToken', token ? { token } : {}),
+  state: <T = Record<string, unknown>>(state: Record<string, unknown>) => control<T>('/__test/state', state),
+  async requestsTo(path: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter((r) => r.path === path);
+  },
+};
+
+export interface SeedOptions {
+  /** Accepted the first-use consent already (a returning install). */
+  consented?: boolean;
+  /** Stored tokens of a signed-in user. */
+  tokens?: { token: string; refreshToken: string };
+}
+
+/** Puts values in the app's device store before it starts. */
+export async function seedStore(page: Page, seed: SeedOptions): Promise<void> {
+  await page.addInitScript((s) => {
+    const values: Record<string, unknown> = {};
+    if (s.consented) values.firstEnter = false;
+    if (s.tokens) {
+      values.token = s.tokens.token;
+      values.refreshToken = s.tokens.refreshToken;
+    }
+    (window as unknown as { __CORVANE_SEED__: Record<string, unknown> }).__CORVANE_SEED__ = values;
+  }, seed);
+}
+
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page }, use) => {
+    await backend.reset();
+    await page.addInitScript(() => {
+      (window as unknown as { __CORVANE_E2E__: boolean }).__CORVANE_E2E__ = true;
+    });
+    await use(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,78 @@
+import { navigator } from '@/core/kit/Navigator';
+import { bindBrowserHistory } from '@/core/kit/historyBinding';
+import { registry } from '@/core/kit/Registry';
+import { storage } from '@/core/storage/StorageService';
+import { reportErrorLog } from '@/core/trace/trace';
+import { launchScreen } from '@/platform/launchScreen';
+import { orientation } from '@/platform/orientation';
+import { AppController } from './AppController';
+import { applyTestSeed, installTestHook } from './testHook';
+import { RouteTable } from './routes/RouteTable';
+import { INITIAL_ROUTE, UNKNOWN_ROUTE } from './routes/routeNames';
+
+/** Prints a framework error as the toolkit would and posts it to the error log. */
+export async function reportFrameworkError(error: unknown): Promise<void> {
+  console.error(error);
+  const content = error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error);
+  await reportErrorLog(content);
+}
+
+export async function initStorage(): Promise<void> {
+  await storage().open();
+}
+
+/**
+ * The address the browser opened. A start on any route but the splash still runs the start-up
+ * first; the asked route becomes a deep link that opens once the app is ready for it.
+ */
+export function startLinkFrom(location: Location): string | null {
+  const route = location.pathname.replace(/\/+$/, '');
+  if (route === '' || route === INITIAL_ROUTE) {
+    const query = new URLSearchParams(location.search);
+    return query.has('route_name') ? location.href : null;
+  }
+  const query = new URLSearchParams(location.search);
+  query.delete('route_name');
+  const link = new URL(location.origin + '/');
+  link.searchParams.set('route_name', route.slice(1));
+  for (const [k, v] of query) link.searchParams.append(k, v);
+  return link.href;
+}
+
+export function configureNavigator(): void {
+  navigator.configure({ routes: RouteTable, unknownRoute: UNKNOWN_ROUTE });
+}
+
+export interface StartAppDeps {
+  render: () => void;
+  renderStorageError: (detail: string) => void;
+  location: Location;
+}
+
+/** The ordered start: store, app-wide controller, root app on the splash page. */
+export async function startApp(deps: StartAppDeps): Promise<void> {
+  try {
+    await initStorage();
+    await applyTestSeed();
+  } catch (error) {
+    // Without the store nothing can be remembered; say so instead of hanging on the launch screen.
+    launchScreen().release();
+    deps.renderStorageError(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  const controller = registry.put(new AppController());
+  const link = startLinkFrom(deps.location);
+  if (link) controller.handleDeepLink(link);
+  configureNavigator();
+  installTestHook();
+  bindBrowserHistory(navigator);
+  deps.render();
+  void navigator.open(INITIAL_ROUTE);
+}
+
+export async function main(deps: StartAppDeps): Promise<void> {
+  launchScreen().keep();
+  window.addEventListener('error', (event) => void reportFrameworkError(event.error ?? event.message));
+  await orientation().lockPortrait();
+  await startApp(deps);
+}

@@ -1,0 +1,38 @@
+import { navigator } from '@/core/kit/Navigator';
+import { registry } from '@/core/kit/Registry';
+import { httpDelete, httpGet, httpPost, httpPut } from '@/core/http/http';
+import { currentSession } from '@/core/session/SessionService';
+import { storage } from '@/core/storage/StorageService';
+
+declare global {
+  interface Window {
+    /** Set by the browser tests before the app loads. */
+    __CORVANE_E2E__?: boolean;
+    __corvane?: Record<string, unknown>;
+    /** Values the browser tests put in the device store before the app reads it. */
+    __CORVANE_SEED__?: Record<string, unknown>;
+  }
+}
+
+/**
+ * Browser tests drive a few things a person cannot reach directly (parallel requests, a deep link
+ * arriving). Exposed only when the test set the flag before the page loaded.
+ */
+export function installTestHook(win: Window = window): void {
+  if (win.__CORVANE_E2E__ !== true) return;
+  win.__corvane = {
+    navigator,
+    registry,
+    http: { httpGet, httpPost, httpPut, httpDelete },
+    session: () => currentSession(),
+    storage: () => storage(),
+  };
+}
+
+/** Writes the browser test's seed values into the store, waiting until they are on disk. */
+export async function applyTestSeed(win: Window = window): Promise<void> {
+  if (win.__CORVANE_E2E__ !== true || !win.__CORVANE_SEED__) return;
+  const seed = win.__CORVANE_SEED__;
+  delete win.__CORVANE_SEED__;
+  await Promise.all(Object.entries(seed).map(([k, v]) => storage().write(k, v)));
+}

@@ -1,0 +1,30 @@
+/**
+ * Build-time settings, read once from Vite env variables. Defaults live in `.env.example`;
+ * nothing secret is written here.
+ */
+const env: Record<string, string | undefined> =
+  (typeof import.meta !== 'undefined' && (import.meta as { env?: Record<string, string> }).env) || {};
+
+function setting(name: string, fallback = ''): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const AppConfig = {
+  apiBaseUrl: setting('VITE_API_BASE_URL', '/api'),
+  consoleUrl: setting('VITE_CONSOLE_URL', 'https://console.corvane.example'),
+  serviceUrl: setting('VITE_SERVICE_URL', 'https://www.corvane.example'),
+  amapAndroidKey: setting('VITE_AMAP_ANDROID_KEY'),
+  amapIosKey: setting('VITE_AMAP_IOS_KEY'),
+  wechatAppId: setting('VITE_WECHAT_APP_ID'),
+  wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK'),
+  oneClickAndroidSecret: setting('VITE_ONE_CLICK_ANDROID_SECRET'),
+  oneClickIosSecret: setting('VITE_ONE_CLICK_IOS_SECRET'),
+  pushAppKey: setting('VITE_PUSH_APP_KEY'),
+  customerServiceUrl: setting('VITE_CUSTOMER_SERVICE_URL'),
+  customerServiceCorpId: setting('VITE_CUSTOMER_SERVICE_CORP_ID'),
+  buildNumber: Number.parseInt(setting('VITE_APP_BUILD_NUMBER', '1'), 10) || 1,
+  versionName: setting('VITE_APP_VERSION_NAME', '1.0.0'),
+  isProduction: env.PROD === 'true' || (env as Record<string, unknown>).PROD === true,
+  appTitle: 'Corvane',
+} as const;

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/core/kit/Navigator';
+import { appHarness, toastTitles } from '@/testing/appHarness';
+import { code, fakeBackend, ok, type FakeReply, type SentRequest } from '@/testing/fakeBackend';
+import { isLoadingShown } from '@/ui/overlay/loading';
+import { appendQueryParameters, encodeQueryComponent } from './query';
+import { httpGet, httpPost, httpService, sendRequest } from './http';
+
+let session: Awaited<ReturnType<typeof appHarness>>['session'];
+
+async function withBackend(handler: (req: SentRequest) => FakeReply) {
+  const fake = fakeBackend(handler);
+  httpService.useAdapter(fake.adapter);
+  return fake;
+}
+
+beforeEach(async () => {
+  ({ session } = await appHarness());
+  session.token = 'old';
+  session.refreshToken = 'rt';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('sendRequest reply codes', () => {
+  type Row = {
+    name: string;
+    reply: FakeReply;
+    showErrors: boolean;
+    result?: unknown;
+    error?: string | RegExp;
+    toast: string[];
+    route?: string;
+  };
+  const rows: Row[] = [
+    { name: 'code 0 returns data', reply: ok({ a: 1 }), showErrors: true, result: { a: 1 }, toast: [] },
+    { name: 'other code shows msg', reply: code(500, '客户不存在'), showErrors: true, error: '客户不存在', toast: ['客户不存在'] },
+    { name: 'other code silent', reply: code(500, '客户不存在'), showErrors: false, error: '客户不存在', toast: [] },
+    { name: '400 loses the session', reply: code(400), showErrors: true, error: '400,token过期或者无效', toast: ['授权失败，请重新登录'], route: '/sign_in' },
+    { name: '400 silent keeps it', reply: code(400), showErrors: false, error: '400,token过期或者无效', toast: [], route: '/splash_screen' },
+    { name: 'HTTP 500 is a lost connection', reply: { status: 500, body: code(0).body }, showErrors: true, error: /^未知异常:/, toast: ['服务器连接失败，请稍后再试'] },
+    { name: 'broken envelope', reply: { body: '<html>' }, showErrors: true, error: /^未知异常:/, toast: ['服务器连接失败，请稍后再试'] },
+    { name: 'code of another type', reply: { body: { code: '0', msg: '', data: 1 } }, showErrors: false, error: /^未知异常:/, toast: [] },
+    { name: 'network down', reply: { networkError: true }, showErrors: true, error: /^未知异常:/, toast: ['服务器连接失败，请稍后再试'] },
+  ];
+  it.each(rows)('$name', async (row) => {
+    await withBackend(() => row.reply);
+    const call = httpGet('/x', { showErrors: row.showErrors, showLoading: false });
+    if (row.error !== undefined) await expect(call).rejects.toSatisfy((e) => (typeof row.error === 'string' ? e === row.error : row.error!.test(String(e))));
+    else await expect(call).resolves.toEqual(row.result);
+    expect(toastTitles()).toEqual(row.toast);
+    if (row.route) expect(navigator.currentRoute).toBe(row.route);
+    if (row.route === '/sign_in') expect(session.token).toBe('');
+  });
+
+  it('keeps the request body out of the failure text', async () => {
+    await withBackend(() => ({ networkError: true }));
+    const failure = await httpPost('/app/auth/login', { data: { password: 'secret-pw' }, queryParameters: { a: 1 } }).catch((e) => String(e));
+    expect(failure).toContain('/app/auth/login?a=1');
+    expect(failure).toContain(', params: {a: 1}');
+    expect(failure).not.toContain('secret-pw');
+  });
+
+  it('sends the token and device headers as they are at the moment of the request', async () => {
+    const fake = await withBackend(() => ok(null));
+    await httpGet('/x', { showLoading: false });
+    expect(fake.sent[0].headers).toMatchObject({ Authorization: 'old', DeviceType: '1' });
+  });
+});
+
+describe('token refresh', () => {
+  function refreshingBackend(refresh: FakeReply, repeat: (token: unknown) => FakeReply = () => ok('fresh')) {
+    return withBackend((req) => {
+      if (req.url === '/app/auth/token') return refresh;
+      if (req.url === '/app/auth/info') return ok({ id: 5 });
+      return req.headers.Authorization === 'old' ? code(401) : repeat(req.headers.Authorization);
+    });
+  }
+
+  it('three parallel 401s share one refresh and are each repeated once', async () => {
+    const fake = await refreshingBackend({ ...ok({ access_token: 'new' }), delayMs: 20 });
+    const results = await Promise.all([httpGet('/a'), httpGet('/b'), httpGet('/c')]);
+    expect(results).toEqual(['fresh', 'fresh', 'fresh']);
+    expect(fake.sent.filter((r) => r.url === '/app/auth/token')).toHaveLength(1);
+    expect(fake.sent.filter((r) => ['/a', '/b', '/c'].includes(r.url) && r.headers.Authorization === 'new')).toHaveLength(3);
+    expect(fake.sent.find((r) => r.url === '/app/auth/token')?.data).toEqual({ refreshToken: 'rt' });
+    expect(session.token).toBe('new');
+  });
+
+  it('a repeat answered 401 again fails the call without a second refresh', async () => {
+    const fake = await refreshingBackend(ok({ access_token: 'new' }), () => code(401));
+    await expect(httpGet('/a')).rejects.toBe('刷新失败');
+    expect(fake.sent.filter((r) => r.url === '/app/auth/token')).toHaveLength(1);
+  });
+
+  it('a refused refresh fails the call, clears the session and opens sign-in', async () => {
+    await refreshingBackend(code(500, '刷新令牌无效'));
+    await expect(httpGet('/a')).rejects.toBe('刷新失败');
+    expect(session.token).toBe('');
+    expect(navigator.currentRoute).toBe('/sign_in');
+    expect(toastTitles()).toEqual(['授权失败，请重新登录']);
+  });
+
+  it('a refresh that cannot reach the backend says so and fails the call, keeping the session', async () => {
+    await refreshingBackend({ networkError: true });
+    await expect(httpGet('/a')).rejects.toBe('刷新失败');
+    expect(session.token).toBe('old');
+    expect(navigator.currentRoute).toBe('/splash_screen');
+    expect(toastTitles()).toEqual(['服务器连接失败，请稍后再试']);
+  });
+
+  it('a 401 with errors off answers nothing and does not refresh', async () => {
+    const fake = await refreshingBackend(ok({ access_token: 'new' }));
+    await expect(httpGet('/a', { showErrors: false })).resolves.toBeUndefined();
+    expect(fake.sent.some((r) => r.url === '/app/auth/token')).toBe(false);
+  });
+
+  it('a call started while a refresh runs waits and fails when the refresh failed', async () => {
+    const fake = await refreshingBackend({ ...code(500), delayMs: 30 });
+    const first = httpGet('/a').catch((e) => e);
+    await new Promise((r) => setTimeout(r, 5));
+    const second = await httpGet('/late').catch((e) => e);
+    expect(second).toBe('刷新失败');
+    expect(await first).toBe('刷新失败');
+    expect(fake.sent.some((r) => r.url === '/late')).toBe(false);
+  });
+});
+
+describe('loading overlay', () => {
+  it.each([
+    [1400, false],
+    [2000, true],
+  ])('a call of %i ms shows the overlay: %s, and always hides it at the end', async (ms, shown) => {
+    vi.useFakeTimers();
+    await withBackend(() => ({ ...ok(1), delayMs: ms }));
+    const call = sendRequest('/x', 'get', true);
+    await vi.advanceTimersByTimeAsync(ms - 10);
+    expect(isLoadingShown()).toBe(shown);
+    await vi.advanceTimersByTimeAsync(20);
+    await call;
+    expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('query encoding', () => {
+  it.each([
+    ['/x', { a: [1, 2], b: 'c d' }, '/x?a=1,2&b=c%20d'],
+    ['/x?k=1', { a: 1 }, '/x?k=1&a=1'],
+    ['/x?', { a: 1 }, '/x?a=1'],
+    ['/x?k=1&', { a: 1 }, '/x?k=1&a=1'],
+    ['/x', {}, '/x'],
+    ['/x', { 名: '张三', n: null }, '/x?%E5%90%8D=%E5%BC%A0%E4%B8%89&n=null'],
+  ])('%s + %j → %s', (path, map, expected) => {
+    expect(appendQueryParameters(path, map)).toBe(expected);
+  });
+
+  it("leaves -_.!~*'() unencoded and upper-cases hex", () => {
+    expect(encodeQueryComponent("a-_.!~*'()/&=")).toBe("a-_.!~*'()%2F%26%3D");
+  });
+});

@@ -1,0 +1,272 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AppConfig } from '@/core/config';
+import { appData } from '@/core/appdata/AppDataService';
+import { currentSession } from '@/core/session/SessionService';
+import { mapText, valueText } from '@/core/format/wireText';
+import { navigator } from '@/core/kit/Navigator';
+import { showErrorToast } from '@/ui/overlay/toast';
+import { hideLoading, showLoading } from '@/ui/overlay/loading';
+import { appendQueryParameters } from './query';
+
+/** The backend's reply envelope. */
+export interface ApiResponse<T = unknown> {
+  code: number;
+  msg: string;
+  data: T;
+}
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+export type ResponseKind = 'json' | 'bytes';
+
+/** A slow call shows the overlay only after this long, so fast calls never flash it. */
+export const LOADING_DELAY_MS = 1500;
+/** The client cannot split connect and receive; the longer of the two bounds the whole call. */
+export const RECEIVE_TIMEOUT_MS = 45_000;
+
+export const CONNECTION_FAILED = '服务器连接失败，请稍后再试';
+export const SESSION_LOST = '授权失败，请重新登录';
+export const TOKEN_INVALID = '400,token过期或者无效';
+export const REFRESH_FAILED = '刷新失败';
+
+export interface RequestOptions {
+  showErrors?: boolean;
+  responseType?: ResponseKind;
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+}
+
+function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const info = appData().deviceInfo;
+  config.headers.set('Authorization', currentSession().token);
+  config.headers.set('DeviceType', '1');
+  // Device entries arrive only after the first start-up requests; until then they are sent empty.
+  config.headers.set('Brand', info.brand ?? '');
+  config.headers.set('BrandModel', info.brandModel ?? '');
+  config.headers.set('Platform', info.platform ?? '');
+  return config;
+}
+
+function createClient(adapter?: AxiosAdapter): AxiosInstance {
+  const client = axios.create({
+    baseURL: AppConfig.apiBaseUrl,
+    timeout: RECEIVE_TIMEOUT_MS,
+    // No fixed content type: the client sends maps and lists as JSON and lets a multipart form
+    // carry its own boundary.
+    responseType: 'json',
+    adapter,
+  });
+  client.interceptors.request.use(addRequestHeaders);
+  return client;
+}
+
+/** Which way a reply went; only what the caller needs to decide what comes next. */
+type Outcome = { kind: 'data'; data: unknown } | { kind: 'refresh' };
+
+class RequestFailure extends Error {}
+
+/**
+ * The one HTTP client of the app. Pages reach it only through the four verbs below.
+ */
+export class HttpService {
+  client: AxiosInstance = createClient();
+  private refreshInFlight: Promise<boolean> | null = null;
+
+  /** Tests route every request through a fake transport. */
+  useAdapter(adapter: AxiosAdapter): void {
+    this.client = createClient(adapter);
+    this.refreshInFlight = null;
+  }
+
+  async sendRequest<T = unknown>(
+    path: string,
+    method: HttpMethod,
+    showLoadingAfterDelay: boolean,
+    options: RequestOptions = {},
+  ): Promise<T> {
+    const { showErrors = true, responseType = 'json', data, queryParameters } = options;
+    if (this.refreshInFlight && !(await this.refreshInFlight)) throw REFRESH_FAILED;
+    const sentPath = queryParameters ? appendQueryParameters(path, queryParameters) : path;
+
+    let done = false;
+    const timer = showLoadingAfterDelay
+      ? setTimeout(() => {
+          if (!done) showLoading();
+        }, LOADING_DELAY_MS)
+      : null;
+    try {
+      const sentToken = currentSession().token;
+      const outcome = await this.deliver(sentPath, method, data, responseType, showErrors, queryParameters);
+      if (outcome.kind === 'data') return outcome.data as T;
+      if (!showErrors) return undefined as T;
+      // A 401 for a token that another call already renewed only needs the repeat.
+      const renewed = currentSession().token !== sentToken || (await this.refreshAccessToken());
+      // A call whose token could not be renewed must fail, never pass as a success with no data.
+      if (!renewed) throw REFRESH_FAILED;
+      const repeat = await this.deliver(sentPath, method, data, responseType, true, queryParameters);
+      if (repeat.kind === 'refresh') throw REFRESH_FAILED;
+      return repeat.data as T;
+    } finally {
+      done = true;
+      if (timer !== null) {
+        clearTimeout(timer);
+        hideLoading();
+      }
+    }
+  }
+
+  private async deliver(
+    sentPath: string,
+    method: HttpMethod,
+    data: unknown,
+    responseType: ResponseKind,
+    showErrors: boolean,
+    queryParameters: Record<string, unknown> | undefined,
+  ): Promise<Outcome> {
+    let reply: ApiResponse;
+    try {
+      const response = await this.client.request({
+        url: sentPath,
+        method: method.toUpperCase(),
+        data,
+        responseType: responseType === 'bytes' ? 'arraybuffer' : 'json',
+      });
+      if (responseType === 'bytes') return { kind: 'data', data: response.data };
+      reply = readEnvelope(response.data);
+    } catch (error) {
+      if (showErrors) showErrorToast(CONNECTION_FAILED);
+      // The body is left out on purpose: it can hold a password.
+      throw `未知异常:${describeError(error)},\n ${sentPath},method: ${method}, params: ${mapText(queryParameters ?? {})}`;
+    }
+    switch (reply.code) {
+      case 0:
+        return { kind: 'data', data: reply.data };
+      case 400:
+        if (showErrors) {
+          showErrorToast(SESSION_LOST);
+          currentSession().clearSession();
+          navigator.resetToRoute('/sign_in');
+        }
+        throw TOKEN_INVALID;
+      case 401:
+        return { kind: 'refresh' };
+      default:
+        if (showErrors) showErrorToast(reply.msg);
+        throw reply.msg;
+    }
+  }
+
+  /** Renews the access token once for every caller that is waiting. */
+  refreshAccessToken(): Promise<boolean> {
+    if (this.refreshInFlight) return this.refreshInFlight;
+    const run = this.runRefresh().finally(() => {
+      if (this.refreshInFlight === run) this.refreshInFlight = null;
+    });
+    this.refreshInFlight = run;
+    return run;
+  }
+
+  private async runRefresh(): Promise<boolean> {
+    const session = currentSession();
+    let reply: ApiResponse;
+    try {
+      const response = await this.client.post('/app/auth/token', { refreshToken: session.refreshToken });
+      reply = readEnvelope(response.data);
+    } catch {
+      // The backend could not be reached: the session may still be good, so keep it and say why.
+      showErrorToast(CONNECTION_FAILED);
+      return false;
+    }
+    if (reply.code !== 0) {
+      session.clearSession();
+      navigator.resetToRoute('/sign_in');
+      showErrorToast(SESSION_LOST);
+      return false;
+    }
+    const token = (reply.data as { access_token?: unknown } | null)?.access_token;
+    if (typeof token !== 'string' || token === '') {
+      session.clearSession();
+      navigator.resetToRoute('/sign_in');
+      showErrorToast(SESSION_LOST);
+      return false;
+    }
+    session.saveTokens(session.refreshToken, token).catch((error: unknown) => {
+      console.warn('user record reload after refresh failed', error);
+    });
+    return true;
+  }
+}
+
+function readEnvelope(body: unknown): ApiResponse {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new RequestFailure('回复不是信封');
+  const { code, msg, data } = body as Record<string, unknown>;
+  if (typeof code !== 'number' || !Number.isInteger(code)) throw new RequestFailure('code 不是整数');
+  if (typeof msg !== 'string') throw new RequestFailure('msg 不是文本');
+  return { code, msg, data };
+}
+
+function describeError(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    return error.response ? `HTTP ${error.response.status}` : `${error.code ?? 'ERR_NETWORK'} ${error.message}`;
+  }
+  return error instanceof Error ? error.message : valueText(error);
+}
+
+export const httpService = new HttpService();
+
+export interface GetOptions {
+  showLoading?: boolean;
+  showErrors?: boolean;
+  queryParameters?: Record<string, unknown>;
+}
+
+export interface PostOptions extends GetOptions {
+  data?: unknown;
+}
+
+export interface PutOptions {
+  showLoading?: boolean;
+  showErrors?: boolean;
+  data?: unknown;
+}
+
+export function sendRequest<T = unknown>(
+  path: string,
+  method: HttpMethod,
+  showLoadingAfterDelay: boolean,
+  options?: RequestOptions,
+): Promise<T> {
+  return httpService.sendRequest<T>(path, method, showLoadingAfterDelay, options);
+}
+
+export function httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T> {
+  const { showLoading = true, showErrors = true, queryParameters } = options;
+  return sendRequest<T>(path, 'get', showLoading, { showErrors, queryParameters });
+}
+
+export function httpPost<T = unknown>(path: string, options: PostOptions = {}): Promise<T> {
+  const { showLoading = true, showErrors = true, queryParameters, data } = options;
+  return sendRequest<T>(path, 'post', showLoading, { showErrors, queryParameters, data });
+}
+
+export function httpPut<T = unknown>(path: string, options: PutOptions = {}): Promise<T> {
+  const { showLoading = true, showErrors = true, data } = options;
+  return sendRequest<T>(path, 'put', showLoading, { showErrors, data });
+}
+
+export function httpDelete<T = unknown>(path: string, data?: unknown): Promise<T> {
+  return sendRequest<T>(path, 'delete', true, { showErrors: true, data });
+}
+
+export function refreshAccessToken(): Promise<boolean> {
+  return httpService.refreshAccessToken();
+}
+
+/** The four verbs, as controllers receive them through their constructors. */
+export interface HttpVerbs {
+  httpGet: typeof httpGet;
+  httpPost: typeof httpPost;
+  httpPut: typeof httpPut;
+  httpDelete: typeof httpDelete;
+}
+
+export const defaultHttp: HttpVerbs = { httpGet, httpPost, httpPut, httpDelete };

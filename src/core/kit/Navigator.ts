@@ -1,0 +1,242 @@
+import type { ComponentType } from 'react';
+import { Controller } from './Controller';
+import { registry, type ClassOf, type Registry } from './Registry';
+
+export type RouteArgs = Record<string, string>;
+
+/** What a page knows about itself: its route, its arguments and its own controller. */
+export interface PageContext {
+  readonly key: string;
+  readonly route: string;
+  readonly args: RouteArgs;
+  readonly pageId: string;
+  controller: Controller | null;
+}
+
+export interface PageViewProps {
+  page: PageContext;
+}
+
+export interface PageDefinition {
+  view: ComponentType<PageViewProps>;
+  /** Creates the page's controller when the page opens; it is registered by its class. */
+  controller?: (page: PageContext) => Controller;
+}
+
+/** A hook a route passes before its page opens (`onOpen`) or when the page is first built. */
+export interface RouteMiddleware {
+  readonly priority: number;
+  onOpen?(route: string, navigator: Navigator): void;
+  onFirstBuild?(route: string): void;
+}
+
+export interface RouteDefinition {
+  readonly name: string;
+  readonly page: () => PageDefinition;
+  readonly middlewares?: readonly RouteMiddleware[];
+}
+
+interface Entry {
+  context: PageContext;
+  definition: PageDefinition;
+  resolve: (result: unknown) => void;
+  shadowed: { type: ClassOf<unknown>; instance: unknown } | null;
+  built: boolean;
+  backHandler: (() => boolean) | null;
+}
+
+export interface NavigatorOptions {
+  routes: readonly RouteDefinition[];
+  unknownRoute: string;
+  registry?: Registry;
+}
+
+let keySeed = 0;
+
+/**
+ * The page stack. Pages lower in the stack stay mounted; a page's controller is created when it
+ * opens and released, exactly once, when the page leaves the stack (closed, replaced or reset).
+ */
+export class Navigator {
+  private routes = new Map<string, RouteDefinition>();
+  private unknownRoute = '/unknown';
+  private reg: Registry = registry;
+  private entries: Entry[] = [];
+  private listeners = new Set<() => void>();
+  private snapshot: readonly PageContext[] = [];
+
+  configure(options: NavigatorOptions): void {
+    this.routes = new Map(options.routes.map((r) => [r.name, r]));
+    this.unknownRoute = options.unknownRoute;
+    if (options.registry) this.reg = options.registry;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get currentRoute(): string {
+    return this.top?.context.route ?? '';
+  }
+
+  get currentArgs(): RouteArgs {
+    return this.top?.context.args ?? {};
+  }
+
+  get pages(): readonly PageContext[] {
+    return this.snapshot;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Opens a route by name and resolves with the result the page closes with. */
+  open<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.push(name, args, resolve as (r: unknown) => void);
+      this.changed();
+    });
+  }
+
+  /** Closes the top page with a result. */
+  close(result?: unknown): void {
+    const entry = this.entries.pop();
+    if (!entry) return;
+    this.release(entry, result);
+    this.changed();
+  }
+
+  /** Closes the page with the given key wherever it is in the stack. */
+  closePage(key: string, result?: unknown): void {
+    const index = this.entries.findIndex((e) => e.context.key === key);
+    if (index < 0) return;
+    if (index === this.entries.length - 1) {
+      this.close(result);
+      return;
+    }
+    const [entry] = this.entries.splice(index, 1);
+    this.release(entry, result);
+    this.changed();
+  }
+
+  /** Replaces the top page. */
+  replace<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const old = this.entries.pop();
+    if (old) this.release(old, undefined);
+    return this.open<T>(name, args);
+  }
+
+  /** Removes every page and opens `name` as the only one. */
+  replaceAll<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    this.releaseAll();
+    return this.open<T>(name, args);
+  }
+
+  /** Unless `route` is the current route, every page is removed and `route` becomes the only page. */
+  resetToRoute(route: string): void {
+    if (this.currentRoute === route) return;
+    void this.replaceAll(route);
+  }
+
+  /** A page may intercept back; the handler answers true when it handled it. */
+  setBackHandler(key: string, handler: (() => boolean) | null): void {
+    const entry = this.entries.find((e) => e.context.key === key);
+    if (entry) entry.backHandler = handler;
+  }
+
+  /** The system back action. Answers false when nothing handled it (the root page without a handler). */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.backHandler?.()) return true;
+    if (this.canPop()) {
+      this.close();
+      return true;
+    }
+    return false;
+  }
+
+  /** Called by the page host after a page's first frame. */
+  pageBuilt(key: string): void {
+    const entry = this.entries.find((e) => e.context.key === key);
+    if (!entry || entry.built) return;
+    entry.built = true;
+    const def = this.routes.get(entry.context.route);
+    for (const m of sorted(def?.middlewares)) m.onFirstBuild?.(entry.context.route);
+    entry.context.controller?.onReady();
+  }
+
+  definitionOf(key: string): PageDefinition | undefined {
+    return this.entries.find((e) => e.context.key === key)?.definition;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly PageContext[] => this.snapshot;
+
+  private get top(): Entry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  private push(requested: string, args: RouteArgs, resolve: (r: unknown) => void): void {
+    const name = this.routes.has(requested) ? requested : this.unknownRoute;
+    const def = this.routes.get(name);
+    for (const m of sorted(def?.middlewares)) m.onOpen?.(name, this);
+    const definition: PageDefinition = def ? def.page() : { view: () => null };
+    const context: PageContext = {
+      key: `page-${++keySeed}`,
+      route: name,
+      args: { ...args },
+      pageId: name.replace(/^\//, ''),
+      controller: null,
+    };
+    const entry: Entry = { context, definition, resolve, shadowed: null, built: false, backHandler: null };
+    this.entries.push(entry);
+    if (definition.controller) {
+      const controller = definition.controller(context);
+      context.controller = controller;
+      const type = controller.constructor as ClassOf<Controller>;
+      const previous = this.reg.findOrNull(type);
+      if (previous) entry.shadowed = { type, instance: previous };
+      this.reg.shadow(controller, type);
+    }
+  }
+
+  private release(entry: Entry, result: unknown): void {
+    const controller = entry.context.controller;
+    if (controller) {
+      const type = controller.constructor as ClassOf<Controller>;
+      this.reg.unshadow(controller, type, this.restorable(entry));
+    }
+    entry.resolve(result);
+  }
+
+  /** The lower page's controller of the same class takes the registry slot back, if it still lives. */
+  private restorable(entry: Entry): object | null {
+    const shadowed = entry.shadowed?.instance as Controller | undefined;
+    if (!shadowed || shadowed.isClosed) return null;
+    return this.entries.some((e) => e.context.controller === shadowed) ? shadowed : null;
+  }
+
+  private releaseAll(): void {
+    const all = this.entries;
+    this.entries = [];
+    for (let i = all.length - 1; i >= 0; i--) this.release(all[i], undefined);
+  }
+
+  private changed(): void {
+    this.snapshot = this.entries.map((e) => e.context);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function sorted(list: readonly RouteMiddleware[] | undefined): RouteMiddleware[] {
+  // Lower priority runs first, as route kits usually order them.
+  return [...(list ?? [])].sort((a, b) => a.priority - b.priority);
+}
+
+export const navigator = new Navigator();

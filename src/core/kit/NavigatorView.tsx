@@ -1,0 +1,49 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { Navigator, PageContext } from './Navigator';
+import { PageContextReact } from './useController';
+
+interface PageHostProps {
+  navigator: Navigator;
+  page: PageContext;
+  active: boolean;
+}
+
+function PageHost({ navigator, page, active }: PageHostProps) {
+  const definition = navigator.definitionOf(page.key);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => navigator.pageBuilt(page.key));
+    return () => cancelAnimationFrame(frame);
+  }, [navigator, page.key]);
+  if (!definition) return null;
+  const View = definition.view;
+  return (
+    <div
+      className="page-host"
+      data-route={page.route}
+      data-active={active ? 'true' : 'false'}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+      style={{ visibility: active ? 'visible' : 'hidden' }}
+    >
+      <PageContextReact.Provider value={page}>
+        <View page={page} />
+      </PageContextReact.Provider>
+    </div>
+  );
+}
+
+export interface NavigatorViewProps {
+  navigator: Navigator;
+}
+
+/** Every page of the stack stays mounted; only the top one is visible and reachable. */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  return (
+    <div className="navigator">
+      {pages.map((page, i) => (
+        <PageHost key={page.key} navigator={navigator} page={page} active={i === pages.length - 1} />
+      ))}
+    </div>
+  );
+}

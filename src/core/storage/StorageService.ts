@@ -1,0 +1,117 @@
+import { GlobalKeys, type StoreKey, StoreKeys } from './StoreKeys';
+import type { KeyValueBackend } from './KeyValueBackend';
+import { IndexedDbBackend } from './IndexedDbBackend';
+import { UserInfo } from '@/core/session/UserInfo';
+
+/**
+ * The device's key-value store. Everything is loaded into memory when the store opens, so reads
+ * are synchronous and a read right after a write sees it; each write returns a promise that
+ * completes once it reached the disk, for the callers that must know.
+ */
+export class StorageService {
+  private readonly memory = new Map<string, unknown>();
+  private opened = false;
+  /** The signed-in user's id, for per-user keys; 0 when nobody is known. */
+  userIdProvider: () => number = () => 0;
+
+  constructor(private readonly backend: KeyValueBackend = new IndexedDbBackend()) {}
+
+  async open(): Promise<void> {
+    const all = await this.backend.loadAll();
+    this.memory.clear();
+    for (const [key, value] of all) this.memory.set(key, value);
+    this.opened = true;
+  }
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  read<T>(key: string): T | undefined {
+    const value = this.memory.get(key);
+    return value === undefined ? undefined : (structuredClone(value) as T);
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    this.memory.set(key, structuredClone(value));
+    return this.backend.set(key, value).catch((error: unknown) => {
+      // A write that cannot reach the disk is not the user's problem; the memory copy still holds.
+      console.warn('storage write failed', key, error);
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    this.memory.delete(key);
+    return this.backend.remove(key).catch((error: unknown) => console.warn('storage remove failed', key, error));
+  }
+
+  userScopedKey(member: StoreKey): string {
+    return `${this.userIdProvider()}${StoreKeys[member]}`;
+  }
+
+  writeUserScopedValue(member: StoreKey, value: unknown): Promise<void> {
+    return this.write(this.userScopedKey(member), value);
+  }
+
+  readUserScopedValue<T>(member: StoreKey): T | undefined {
+    return this.read<T>(this.userScopedKey(member));
+  }
+
+  saveToken(token: string): Promise<void> {
+    return this.write(GlobalKeys.token, token);
+  }
+
+  saveRefreshToken(token: string): Promise<void> {
+    return this.write(GlobalKeys.refreshToken, token);
+  }
+
+  saveUserInfo(info: UserInfo): Promise<void> {
+    return this.write(GlobalKeys.userInfo, info.toJson());
+  }
+
+  removeToken(): Promise<void> {
+    return this.remove(GlobalKeys.token);
+  }
+
+  removeRefreshToken(): Promise<void> {
+    return this.remove(GlobalKeys.refreshToken);
+  }
+
+  removeUserInfo(): Promise<void> {
+    return this.remove(GlobalKeys.userInfo);
+  }
+
+  loadToken(): string {
+    return this.read<string>(GlobalKeys.token) ?? '';
+  }
+
+  loadRefreshToken(): string {
+    return this.read<string>(GlobalKeys.refreshToken) ?? '';
+  }
+
+  loadStoredUserInfo(): UserInfo | null {
+    const map = this.read<Record<string, unknown>>(GlobalKeys.userInfo);
+    return map ? UserInfo.fromJson(map) : null;
+  }
+
+  markFirstEnterDone(): Promise<void> {
+    return this.write(GlobalKeys.firstEnter, false);
+  }
+
+  isFirstEnter(): boolean {
+    return this.read<boolean>(GlobalKeys.firstEnter) ?? true;
+  }
+}
+
+let shared: StorageService | null = null;
+
+/** The app-wide store, opened by the entry point before anything else runs. */
+export function storage(): StorageService {
+  shared ??= new StorageService();
+  return shared;
+}
+
+/** Tests and the entry point choose the backing store. */
+export function setStorage(service: StorageService): void {
+  shared = service;
+}

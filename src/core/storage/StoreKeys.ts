@@ -1,0 +1,24 @@
+/** Per-user storage keys; the member name is the stored suffix after the user id. */
+export const StoreKeys = {
+  freeClue: 'freeClue',
+  mapCollectionSaveResultList: 'mapCollectionSaveResultList',
+  noRemindCopyAndOpenWeixin: 'noRemindCopyAndOpenWeixin',
+  phraseLibrary: 'phraseLibrary',
+  rejectContactPermission: 'rejectContactPermission',
+  skipVersion: 'skipVersion',
+  // "tansform" as the stored data has always spelt it.
+  tansformFreeClueIds: 'tansformFreeClueIds',
+  userOptions: 'userOptions',
+} as const;
+
+export type StoreKey = keyof typeof StoreKeys;
+
+/** Global keys, stored under exactly these texts. */
+export const GlobalKeys = {
+  token: 'token',
+  refreshToken: 'refreshToken',
+  userInfo: 'userInfo',
+  firstEnter: 'firstEnter',
+  adBanner: 'adBanner',
+  contactDelete: 'contact_delete',
+} as const;

@@ -1,0 +1,4 @@
+import { platformSlot } from '../platformSlot';
+import { BrowserDeviceInfo } from './BrowserDeviceInfo';
+
+export const deviceInfo = platformSlot(() => new BrowserDeviceInfo());

@@ -1,0 +1,18 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// The app talks to "/api" by default; locally that is proxied to the dev backend so
+// no CORS set-up is needed. A real backend is chosen with VITE_API_BASE_URL.
+const devBackend = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? '8787'}`;
+const proxy = {
+  '/api': { target: devBackend, changeOrigin: true, rewrite: (p: string) => p.replace(/^\/api/, '') },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  server: { host: true, proxy },
+  preview: { host: true, proxy },
+  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+});
