@@ -2,8 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ESM helper shared with the start script
 import { findChromium } from './scripts/findChromium.mjs';
 
-const backendPort = 8788;
-const appPort = 4273;
+// Separate ports and build folder per run let several runs share a machine.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
+const outDir = process.env.E2E_DIST ?? 'dist';
 const executablePath = findChromium() as string | undefined;
 if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 
@@ -36,7 +38,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1 --outDir ${outDir}`,
       env: { DEV_BACKEND_PORT: String(backendPort) },
       port: appPort,
       reuseExistingServer: false,

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:8788';
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
 
 export interface RecordedRequest {
   method: string;
@@ -55,12 +55,12 @@ export async function seedStore(page: Page, seed: SeedOptions): Promise<void> {
 }
 
 export const test = base.extend<{ app: Page }>({
-  app: async ({ page }, use) => {
+  app: async ({ page }, provide) => {
     await backend.reset();
     await page.addInitScript(() => {
       (window as unknown as { __CORVANE_E2E__: boolean }).__CORVANE_E2E__ = true;
     });
-    await use(page);
+    await provide(page);
   },
 });
 
