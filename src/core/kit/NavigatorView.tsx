@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Navigator, PageContext } from './Navigator';
 import { PageContextReact } from './useController';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 interface PageHostProps {
   navigator: Navigator;
@@ -26,7 +27,9 @@ function PageHost({ navigator, page, active }: PageHostProps) {
       style={{ visibility: active ? 'visible' : 'hidden' }}
     >
       <PageContextReact.Provider value={page}>
-        <View page={page} />
+        <PageErrorBoundary>
+          <View page={page} />
+        </PageErrorBoundary>
       </PageContextReact.Provider>
     </div>
   );

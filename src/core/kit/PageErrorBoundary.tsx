@@ -1,0 +1,28 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * A page whose view throws shows a short note instead of taking the whole app down; the error
+ * still reaches the root's error hook, which reports it.
+ */
+export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo): void {}
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="page-error" role="alert" style={{ padding: 32, textAlign: 'center' }}>
+        页面出错了，请返回后重试
+      </div>
+    );
+  }
+}
