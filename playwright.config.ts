@@ -38,7 +38,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort --host 127.0.0.1 --outDir ${outDir}`,
+      command: `npx vite preview --port ${appPort} --strictPort --bypass-lock --host 127.0.0.1 --outDir ${outDir}`,
       env: { DEV_BACKEND_PORT: String(backendPort) },
       port: appPort,
       reuseExistingServer: false,

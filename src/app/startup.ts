@@ -6,6 +6,7 @@ import { reportErrorLog } from '@/core/trace/trace';
 import { launchScreen } from '@/platform/launchScreen';
 import { orientation } from '@/platform/orientation';
 import { AppController } from './AppController';
+import { createNoticeList } from '@/account/notices/createNoticeList';
 import { applyTestSeed, installTestHook } from './testHook';
 import { RouteTable } from './routes/RouteTable';
 import { INITIAL_ROUTE, UNKNOWN_ROUTE } from './routes/routeNames';
@@ -60,7 +61,7 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
     deps.renderStorageError(error instanceof Error ? error.message : String(error));
     return;
   }
-  const controller = registry.put(new AppController());
+  const controller = registry.put(new AppController({ createNoticeList }));
   const link = startLinkFrom(deps.location);
   if (link) controller.handleDeepLink(link);
   configureNavigator();

@@ -3,6 +3,7 @@ import { registry } from '@/core/kit/Registry';
 import { httpDelete, httpGet, httpPost, httpPut } from '@/core/http/http';
 import { currentSession } from '@/core/session/SessionService';
 import { storage } from '@/core/storage/StorageService';
+import { appController, appLinkSource } from './AppController';
 
 declare global {
   interface Window {
@@ -26,6 +27,11 @@ export function installTestHook(win: Window = window): void {
     http: { httpGet, httpPost, httpPut, httpDelete },
     session: () => currentSession(),
     storage: () => storage(),
+    app: () => appController(),
+    /** A link reaching the running app, as the host would deliver it. */
+    deepLink: (url: string) => appLinkSource.deliver(url),
+    /** The dialogs and pickers, opened as a controller opens them. */
+    dialogs: () => import('@/ui/dialogs/dialogHook'),
   };
 }
 

@@ -23,8 +23,16 @@ export const AppConfig = {
   pushAppKey: setting('VITE_PUSH_APP_KEY'),
   customerServiceUrl: setting('VITE_CUSTOMER_SERVICE_URL'),
   customerServiceCorpId: setting('VITE_CUSTOMER_SERVICE_CORP_ID'),
+  /** The operator's notice in the guest home's footer. */
+  operatorNotice: setting('VITE_OPERATOR_NOTICE', '本应用由 Corvane 团队运营，线索数据来源于公开渠道'),
   buildNumber: Number.parseInt(setting('VITE_APP_BUILD_NUMBER', '1'), 10) || 1,
   versionName: setting('VITE_APP_VERSION_NAME', '1.0.0'),
+  appGalleryStoreHost: setting('VITE_APPGALLERY_STORE_HOST', 'appgallery.huawei.com'),
+  reachabilityProbeUrl: setting('VITE_REACHABILITY_PROBE_URL', '/favicon.svg'),
+  webViewBrowserHosts: setting('VITE_WEB_VIEW_BROWSER_HOSTS')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   isProduction: env.PROD === 'true' || (env as Record<string, unknown>).PROD === true,
   appTitle: 'Corvane',
 } as const;

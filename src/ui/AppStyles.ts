@@ -67,6 +67,12 @@ export const AppStyles = {
   warning: argb(Colors.warning),
   warningLight: argb(Colors.warningLight),
   white: argb(Colors.white),
+  /** The guest home's join button and bar. */
+  deepBlue: argb(0xff0d47a1),
+  /** The red accent of icon buttons that lead to the interest settings. */
+  redAccent: argb(0xffff5252),
+  /** The purple of the sign-in greeting's colour sweep. */
+  purple: argb(0xff9c27b0),
   overlayScrim: withOpacity(Colors.textDark, 0.48),
   cardShadow: `0 0 6px 2px ${withOpacity(Colors.border, 0.1)}`,
 
@@ -78,6 +84,11 @@ export const AppStyles = {
   title: textStyle(16, 700),
   heading: textStyle(18, 700),
   display: textStyle(24, 700),
+  /** The splash page: its dark blue, the lead and update headlines and the date line. */
+  splashBlue: argb(0xff0b1d4d),
+  splashHeadline: textStyle(32, 900),
+  splashWelcome: textStyle(24, 900),
+  splashSubline: textStyle(20, 400),
 } as const;
 
 /** Figures (statistics, amounts, counters) in the number font. */

@@ -1,3 +1,8 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
 /**
  * The plain text forms the backend receives for maps and lists (not JSON): "{k: v, k2: v2}" and
  * "[a, b]"; a missing value is "null".
@@ -6,6 +11,7 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return listText(value);
   if (value instanceof Map) return mapText(Object.fromEntries(value));
+  if (value instanceof Set) return `{${[...value].map(valueText).join(', ')}}`;
   if (typeof value === 'object') return mapText(value as Record<string, unknown>);
   return String(value);
 }
@@ -20,4 +26,22 @@ export function mapText(map: Record<string, unknown> | null | undefined): string
 export function listText(list: readonly unknown[] | null | undefined): string {
   if (list === null || list === undefined) return 'null';
   return `[${list.map(valueText).join(', ')}]`;
+}
+
+/** The one form in which times travel to and from the backend. */
+export const WIRE_DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+const WIRE_DATE_TIME_DAYJS = 'YYYY-MM-DD HH:mm:ss';
+
+/** A local time as the backend writes it, "2024-05-01 08:30:00". */
+export function wireDateTimeText(date: Date): string {
+  return dayjs(date).format(WIRE_DATE_TIME_DAYJS);
+}
+
+/**
+ * Reads a "yyyy-MM-dd HH:mm:ss" text as a local time. Anything else, including impossible dates
+ * such as the 30th of February, is not a time: null.
+ */
+export function parseWireDateTime(text: string): Date | null {
+  const parsed = dayjs(text, WIRE_DATE_TIME_DAYJS, true);
+  return parsed.isValid() ? parsed.toDate() : null;
 }

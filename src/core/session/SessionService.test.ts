@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
-import { SessionService } from './SessionService';
+import { onSessionCleared, SessionService } from './SessionService';
 import { UserInfo } from './UserInfo';
 import { UserOptions } from './UserOptions';
 
@@ -68,5 +68,25 @@ describe('SessionService', () => {
     const { session } = await setup([[] as unknown as Record<string, unknown>]);
     await expect(session.saveTokens('rt', 'at')).rejects.toThrow();
     expect(session.token).toBe('at');
+  });
+});
+
+describe('onSessionCleared', () => {
+  it('tells every listener after the session is empty, even when one of them fails, until unsubscribed', async () => {
+    const { session } = await setup([{ id: 5 }]);
+    await session.saveTokens('rt', 'at');
+    const seen: Array<[string, number]> = [];
+    const offFailing = onSessionCleared(() => {
+      throw new Error('holder failed');
+    });
+    const off = onSessionCleared(() => seen.push([session.token, session.userInfo.id]));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    session.clearSession();
+    expect(seen).toEqual([['', 0]]);
+    off();
+    offFailing();
+    session.clearSession();
+    expect(seen).toHaveLength(1);
+    error.mockRestore();
   });
 });

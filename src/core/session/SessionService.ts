@@ -6,6 +6,30 @@ import { UserOptions } from './UserOptions';
 
 export type FetchUserInfo = () => Promise<unknown>;
 
+const sessionClearedListeners = new Set<() => void>();
+
+/**
+ * Runs the listener after any session was cleared (sign-out, account deletion, a lost session),
+ * so whoever holds data of the departed user can drop it. Returns the unsubscribe.
+ */
+export function onSessionCleared(listener: () => void): () => void {
+  sessionClearedListeners.add(listener);
+  return () => {
+    sessionClearedListeners.delete(listener);
+  };
+}
+
+function notifySessionCleared(): void {
+  for (const listener of [...sessionClearedListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      // One holder's failure must not keep the others holding the departed user's data.
+      console.error(error);
+    }
+  }
+}
+
 /**
  * Who is signed in: the tokens every request carries, the user record and the user's options.
  * Only the operations here write it.
@@ -47,6 +71,7 @@ export class SessionService {
     this.refreshToken = '';
     this.userInfo = UserInfo.empty();
     this.userOptions = UserOptions.defaults;
+    notifySessionCleared();
   }
 
   /** Both fields are set before the first wait, so a request started right after carries them. */

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { backend, expect, test } from './support';
+
+/** The requests sent since the guest home under test was opened. */
+let pageRequests: () => ReturnType<typeof backend.requests> = () => backend.requests();
+
+/**
+ * Opens the guest home through the test hook, past whatever the start-up shows first. The device
+ * has passed the first-use consent; `seed` adds further stored values.
+ */
+async function openGuestHome(app: Page, seed: Record<string, unknown> = {}) {
+  await app.addInitScript((values) => {
+    (window as any).__CORVANE_SEED__ = { firstEnter: false, ...values };
+  }, seed);
+  await app.goto('/');
+  await app.waitForFunction(() => Boolean((window as any).__corvane));
+  await expect(app.locator('#launch-screen')).toHaveCount(0, { timeout: 8000 });
+  // The start-up may open a guest home of its own first; let it finish so only ours is counted.
+  await app.waitForFunction(
+    () => (window as any).__corvane.navigator.currentRoute !== '/splash_screen',
+    null,
+    { timeout: 10_000 },
+  );
+  await app.waitForLoadState('networkidle');
+  const before = (await backend.requests()).length;
+  await app.evaluate(() => {
+    void (window as any).__corvane.navigator.replaceAll('/unsign');
+  });
+  const page = app.locator('.page-host[data-route="/unsign"]');
+  await expect(page).toHaveAttribute('data-active', 'true');
+  pageRequests = async () => (await backend.requests()).slice(before);
+  return page;
+}
+
+function activeRoute(app: Page) {
+  return app.locator('.page-host[data-active="true"]');
+}
+
+function today(): string {
+  const parts = new Intl.DateTimeFormat('zh-CN', {
+    timeZone: 'Asia/Shanghai',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date());
+  return `${parts.find((p) => p.type === 'month')!.value}/${parts.find((p) => p.type === 'day')!.value}`;
+}
+
+test.describe('guest home', () => {
+  test('shows banners, notice, tools, free leads and templates from the backend', async ({ app }) => {
+    const page = await openGuestHome(app);
+
+    // Banners: one slide per banner picture after the fixed one, and the featured-service rows.
+    const carousel = page.getByLabel('轮播图');
+    await expect(
+      carousel.getByRole('button', { name: '新用户专享：免费领取 100 条精准线索' }),
+    ).toBeAttached();
+    await expect(carousel.locator('.adm-swiper-item')).toHaveCount(4);
+    const services = page.getByLabel('心选服务');
+    await expect(services.getByRole('button')).toHaveText([
+      '新用户专享：免费领取 100 条精准线索',
+      '行业拓客上线：按行业一键采集商家电话',
+      '团队版来了：公海共享，协同跟进',
+    ]);
+
+    await expect(page.getByText('平台公告')).toBeVisible();
+    await expect(page.locator('.guest-tool')).toHaveText([
+      '号码生成',
+      '常用语',
+      '地图采集',
+      '关键字',
+      '行业拓客',
+    ]);
+    await expect(page.getByRole('img', { name: '产品动态' })).toBeAttached();
+
+    const templates = page.getByLabel('模版库');
+    await expect(templates.getByText('杭州 · 餐饮门店老板电话')).toBeVisible();
+    await expect(templates.getByText('线索量：1280')).toBeVisible();
+    await expect(templates.locator('.guest-template-row')).toHaveCount(20);
+    // Scrolling to the end pages on until the list is complete.
+    await page.locator('.guest-home-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(templates.locator('.guest-template-row')).toHaveCount(25);
+    await expect(templates.getByText('我可是有底线的')).toBeVisible();
+
+    const asked = await pageRequests();
+    const queryOf = (path: string) => asked.filter((r) => r.path === path).map((r) => r.query);
+    expect(queryOf('/ad/banner/page')).toEqual([{ page: '1', limit: '30' }]);
+    expect(queryOf('/crm/crm_phrase_template/page')).toEqual([
+      { order: '', asc: 'false', page: '1', limit: '20' },
+      { order: '', asc: 'false', page: '2', limit: '20' },
+    ]);
+    for (const path of ['/app/index/notice', '/app/index/getFreeClue', '/ad/ad_date_update/lastInfo']) {
+      expect(asked.filter((r) => r.path === path).length).toBeGreaterThanOrEqual(1);
+    }
+    // The banners are kept on the device for the next visit.
+    const cached = await app.evaluate(() => (window as any).__corvane.storage().read('adBanner'));
+    expect((cached as Array<{ id: number }>).map((b) => b.id)).toEqual([1, 2, 3]);
+
+    // Today's free leads open over the guest home; back closes them again.
+    await page.getByRole('button', { name: `${today()} - 今日免费线索已送达` }).click();
+    const clues = app.getByRole('dialog', { name: `${today()} 精准线索` });
+    await expect(clues.getByText('杭州青禾餐饮管理有限公司')).toBeVisible();
+    await expect(clues.getByText('餐饮业')).toBeVisible();
+    await app.goBack();
+    await expect(clues).toHaveCount(0);
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/unsign');
+  });
+
+  test('the notice opens its detail with the sanitised body', async ({ app }) => {
+    await backend.state({
+      homeNotice: { content: '<p>欢迎使用</p><img src="x" onerror="window.__pwned = 1">' },
+    });
+    const page = await openGuestHome(app);
+    await page.getByText('平台公告').click();
+    const detail = app.getByRole('dialog', { name: '公告详情' });
+    await expect(detail.getByText('欢迎使用')).toBeVisible();
+    expect(await app.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
+  });
+
+  for (const [name, tap] of [
+    [
+      'the search card',
+      (page: ReturnType<Page['locator']>) => page.getByRole('button', { name: '搜索' }).click(),
+    ],
+    [
+      'the join button',
+      (page: ReturnType<Page['locator']>) => page.getByRole('button', { name: '即刻加入Corvane' }).click(),
+    ],
+    [
+      'the lead-search tile',
+      (page: ReturnType<Page['locator']>) => page.getByRole('button', { name: '精准找线索' }).click(),
+    ],
+  ] as const) {
+    test(`${name} asks the visitor to sign in`, async ({ app }) => {
+      const page = await openGuestHome(app);
+      await tap(page);
+      await expect(activeRoute(app)).toHaveAttribute('data-route', '/sign_in');
+    });
+  }
+
+  test('viewing a free lead asks the visitor to sign in', async ({ app }) => {
+    const page = await openGuestHome(app);
+    await page.getByRole('button', { name: /今日免费线索已送达/ }).click();
+    await app.getByRole('dialog').getByRole('button', { name: '查看' }).first().click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/sign_in');
+  });
+
+  test('a tool shortcut opens its page without an account', async ({ app }) => {
+    const page = await openGuestHome(app);
+    await page.getByRole('button', { name: '号码生成' }).click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/number_generator');
+    await app.goBack();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/unsign');
+  });
+
+  test('a template opens its detail with its id, num and name', async ({ app }) => {
+    const page = await openGuestHome(app);
+    await page.getByLabel('模版库').getByText('杭州 · 餐饮门店老板电话').click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/stencil_detail');
+    await expect(app).toHaveURL(/\/stencil_detail\?id=325&num=1280&name=/);
+    expect(decodeURIComponent(new URL(app.url()).searchParams.get('name') ?? '')).toBe('杭州餐饮门店名录');
+  });
+
+  test('a failed banner request keeps the cached banners on screen', async ({ app }) => {
+    const cachedBanner = { id: 7, version: 1, title: '缓存里的横幅', url: 'https://x.example', openStyle: 1 };
+    await backend.rule({ path: '/ad/banner/page', code: 500, msg: '广告服务繁忙' });
+    const page = await openGuestHome(app, { adBanner: [cachedBanner] });
+    await expect(page.getByLabel('心选服务').getByRole('button')).toHaveText(['缓存里的横幅']);
+    await expect(app.getByRole('alert').filter({ hasText: '广告服务繁忙' })).toBeVisible();
+    expect(await app.evaluate(() => (window as any).__corvane.storage().read('adBanner'))).toEqual([
+      cachedBanner,
+    ]);
+  });
+});

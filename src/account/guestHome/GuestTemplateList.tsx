@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { colorForName } from '@/core/format/colorForName';
+import { formatRelativeTime } from '@/core/format/formatRelativeTime';
+import { useUpdates } from '@/core/kit/useUpdates';
+import { pullRefreshFooter } from '@/core/list/pullRefreshTexts';
+import { AppStyles } from '@/ui/AppStyles';
+import { TagButton, TextActionButton } from '@/ui/kit/buttons';
+import { assetUrl } from '@/workbench/home/assetUrl';
+import { GuestHomeIds, type GuestHomeController } from './GuestHomeController';
+
+/** The next page is asked for once the end of the page is this close. */
+const LOAD_MORE_THRESHOLD_PX = 40;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export interface GuestTemplateListProps {
+  controller: GuestHomeController;
+}
+
+/** The template library: one row per loaded template, paged on by scrolling to the end. */
+export function GuestTemplateList({ controller }: GuestTemplateListProps) {
+  useUpdates(GuestHomeIds.templates);
+  // The list is created, and its first page asked for, when the page first shows it.
+  useEffect(() => void controller.templateList, [controller]);
+  const list = controller.templateList;
+  const footer = controller.templateFooter;
+  const texts = pullRefreshFooter();
+  return (
+    <div aria-label="模版库">
+      {list.items.map((template) => {
+        const description = text(template.description);
+        return (
+          <div
+            key={text(template.id)}
+            className="guest-template-row"
+            role="button"
+            onClick={() => controller.openTemplate(template)}
+          >
+            <div
+              className="guest-template-tile"
+              style={{
+                backgroundImage: `url(${assetUrl('assets/images/stencil_bg.png')})`,
+                border: `1px solid ${AppStyles.border}`,
+              }}
+            >
+              <span style={{ fontSize: AppStyles.small.fontSize, color: AppStyles.textDark }}>
+                {text(template.name)}
+              </span>
+            </div>
+            <div className="guest-template-text">
+              <div style={{ ...AppStyles.title, color: AppStyles.textDark }}>{description}</div>
+              <div
+                style={AppStyles.caption}
+              >{`最近更新：${formatRelativeTime(text(template.updateTime))}`}</div>
+              <TagButton label={`线索量：${text(template.num)}`} color={colorForName(description)} />
+            </div>
+          </div>
+        );
+      })}
+      <InfiniteScroll
+        hasMore={footer === 'more'}
+        threshold={LOAD_MORE_THRESHOLD_PX}
+        loadMore={async () => {
+          await controller.loadMoreTemplates();
+        }}
+      >
+        {footer === 'failed' ? (
+          <TextActionButton
+            label={texts.failed}
+            color={AppStyles.textGrey}
+            onClick={() => controller.retryTemplates()}
+          />
+        ) : footer === 'more' ? (
+          <span style={AppStyles.caption}>{texts.working}</span>
+        ) : footer === 'noMore' ? (
+          <span style={AppStyles.caption}>{texts.noMore}</span>
+        ) : null}
+      </InfiniteScroll>
+    </div>
+  );
+}

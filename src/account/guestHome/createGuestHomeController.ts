@@ -1,0 +1,19 @@
+import { PagedListController } from '@/core/list/PagedListController';
+import { pagedListOptions } from '@/core/list/PagedListOptions';
+import { openNoticeDetailPage } from '@/account/notices/NoticeDetailPage';
+import { openWebPage, openWebViewPage } from '@/account/webview/openWebPage';
+import { openGuestFreeCluePage } from './GuestFreeCluePage';
+import { GuestHomeController, TEMPLATE_PAGE_PATH } from './GuestHomeController';
+
+/** The guest home's controller with the app's own collaborators. */
+export function createGuestHomeController(): GuestHomeController {
+  return new GuestHomeController({
+    // Autoload, key "id", no filters, no order key, ascending off, page 1, 20 a page.
+    createTemplateList: (onChanged) =>
+      new PagedListController(pagedListOptions({ pageUrl: TEMPLATE_PAGE_PATH }), onChanged),
+    openWebPage: (url, title) => void openWebPage({ url, title }),
+    openWebView: (args) => void openWebViewPage(args),
+    showFreeCluePage: openGuestFreeCluePage,
+    showNoticeDetail: (notice) => void openNoticeDetailPage(notice),
+  });
+}

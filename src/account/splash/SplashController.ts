@@ -1,0 +1,289 @@
+import { AppDataService, appData } from '@/core/appdata/AppDataService';
+import { Controller } from '@/core/kit/Controller';
+import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
+import { registry } from '@/core/kit/Registry';
+import { SessionService } from '@/core/session/SessionService';
+import { storage, type StorageService } from '@/core/storage/StorageService';
+import { appExit } from '@/platform/appExit';
+import type { AppExit } from '@/platform/appExit/AppExit';
+import { launchScreen } from '@/platform/launchScreen';
+import type { LaunchScreen } from '@/platform/launchScreen/LaunchScreen';
+import { reachability } from '@/platform/reachability';
+import type { Reachability } from '@/platform/reachability/Reachability';
+import { storeLauncher } from '@/platform/storeLauncher';
+import { showErrorToast } from '@/ui/overlay/toast';
+import { checkForUpdate } from '@/account/update/checkForUpdate';
+import { UpdateFlow, type UpdateFlowDeps } from '@/account/update/UpdateFlow';
+import { isUpdateMode } from '@/account/update/updateMode';
+import { installAppHooks } from './installAppHooks';
+import { defaultSessionCheck, resolveStartRoute, type StartRoute } from './resolveStartRoute';
+
+/** The start-up's timings. */
+export const SplashTimings = {
+  /** The launch screen stays at most this long after the start sequence began. */
+  launchScreenMs: 3000,
+  /** Each reachability probe gives up after this long. */
+  probeTimeoutMs: 3000,
+  /** Pause before the next probe while the network is down. */
+  reachabilityRetryMs: 1000,
+  /** How long the free recommended lead shows before the app goes on. */
+  leadPauseMs: 5000,
+} as const;
+
+/** The open consent question; it answers true only through "同意". */
+export interface ConsentQuestion {
+  readonly result: Promise<boolean | undefined>;
+  close(): void;
+}
+
+/** The splash's two questions, drawn by its views. */
+export interface SplashDialogs {
+  askConsent: () => ConsentQuestion;
+  /** "跳过更新": true for "稍后提醒". */
+  confirmSkip: () => Promise<boolean>;
+}
+
+export interface SplashDeps extends SplashDialogs {
+  store: StorageService;
+  launch: LaunchScreen;
+  exit: AppExit;
+  reachability: Reachability;
+  nav: Pick<Navigator, 'resetToRoute' | 'replaceAll' | 'closePage'>;
+  installAppHooks: () => void;
+  /** Creates and registers the app-wide services for this run. */
+  registerServices: () => { session: SessionService; data: AppDataService };
+  /** The app data registered earlier, for the update mode. */
+  currentAppData: () => AppDataService;
+  resolveStartRoute: (session: SessionService) => Promise<StartRoute>;
+  checkForUpdate: (data: AppDataService) => Promise<boolean>;
+  update: Omit<UpdateFlowDeps, 'store' | 'confirmSkip'>;
+  /**
+   * The launch-screen timer. It is the app's, not the page's: a guest's splash is gone before
+   * it ends, and the launch screen must still come off.
+   */
+  appTimer: (ms: number, action: () => void) => void;
+}
+
+function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialogs> {
+  return {
+    store,
+    launch: launchScreen(),
+    exit: appExit(),
+    reachability: reachability(),
+    nav: appNavigator,
+    installAppHooks,
+    registerServices: () => ({
+      data: registry.put(new AppDataService()),
+      session: registry.put(new SessionService(store)),
+    }),
+    currentAppData: appData,
+    resolveStartRoute: (session) => resolveStartRoute(session, defaultSessionCheck(store)),
+    checkForUpdate: (data) => checkForUpdate(data, { store }),
+    update: { launcher: storeLauncher(), showError: showErrorToast },
+    appTimer: (ms, action) => void setTimeout(action, ms),
+  };
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The start-up decisions, from the first-use consent to the first real page. Every step after
+ * a wait checks that the page is still there: once it is gone (a reset to sign-in, say), the
+ * remaining steps and the page's timers stop.
+ */
+export class SplashController extends Controller {
+  private failed = false;
+  private updateShown = false;
+  private target: StartRoute = '/unsign';
+  private busy = true;
+  private lead: Record<string, unknown> = {};
+  private navigated = false;
+  private services: { session: SessionService; data: AppDataService } | null = null;
+  private consent: ConsentQuestion | null = null;
+  private readonly deps: SplashDeps;
+  private readonly args: RouteArgs;
+  readonly updates: UpdateFlow;
+
+  constructor(
+    args: RouteArgs,
+    private readonly pageKey: string,
+    deps: SplashDialogs & Partial<SplashDeps>,
+  ) {
+    super('splash_screen');
+    this.args = { ...args };
+    const store = deps.store ?? storage();
+    this.deps = { ...defaultDeps(store), ...deps };
+    this.updates = new UpdateFlow(() => this.services?.data ?? this.deps.currentAppData(), {
+      ...this.deps.update,
+      confirmSkip: this.deps.confirmSkip,
+      store: this.deps.store,
+    });
+  }
+
+  get networkFailed(): boolean {
+    return this.failed;
+  }
+
+  get updateAvailable(): boolean {
+    return this.updateShown;
+  }
+
+  get targetRoute(): StartRoute {
+    return this.target;
+  }
+
+  get loading(): boolean {
+    return this.busy;
+  }
+
+  get freeClue(): Readonly<Record<string, unknown>> {
+    return this.lead;
+  }
+
+  get isUpdateMode(): boolean {
+    return isUpdateMode(this.args);
+  }
+
+  /** The data the update card shows. */
+  get updateInfo(): Readonly<Record<string, unknown>> {
+    return (this.services?.data ?? this.deps.currentAppData()).updateInfo;
+  }
+
+  override onReady(): void {
+    void this.showFirstUseConsent();
+  }
+
+  override onClose(): void {
+    this.consent?.close();
+  }
+
+  async showFirstUseConsent(): Promise<void> {
+    if (this.deps.store.isFirstEnter()) {
+      this.removeNativeSplash();
+      this.consent = this.deps.askConsent();
+      const agreed = await this.consent.result;
+      this.consent = null;
+      if (this.isClosed) return;
+      if (agreed !== true) {
+        this.exitApp();
+        return;
+      }
+      await this.deps.store.markFirstEnterDone();
+      if (this.isClosed) return;
+    }
+    if (this.isUpdateMode) {
+      this.updateShown = true;
+      this.busy = false;
+      this.update();
+      return;
+    }
+    this.startSplashTimers();
+  }
+
+  startSplashTimers(): void {
+    this.deps.appTimer(SplashTimings.launchScreenMs, () => this.removeNativeSplash());
+    this.deps.installAppHooks();
+    void this.checkNetworkAndStart();
+  }
+
+  async checkNetworkAndStart(): Promise<void> {
+    const reachable = await this.deps.reachability.isReachable(SplashTimings.probeTimeoutMs);
+    if (this.isClosed) return;
+    if (reachable) {
+      await this.runStartupChecks();
+      return;
+    }
+    this.later(SplashTimings.reachabilityRetryMs, () => void this.checkNetworkAndStart());
+  }
+
+  async runStartupChecks(): Promise<void> {
+    this.services ??= this.deps.registerServices();
+    const { session, data } = this.services;
+    try {
+      this.target = await this.deps.resolveStartRoute(session);
+    } catch (error) {
+      // Without an answer about the session there is no right page to go to; say so and offer
+      // the retry rather than guessing.
+      console.warn('session check unanswered', error);
+      if (this.isClosed) return;
+      this.failed = true;
+      this.busy = false;
+      this.update();
+      return;
+    }
+    if (this.isClosed) return;
+    const stored = this.deps.store.readUserScopedValue<unknown>('freeClue');
+    this.lead = isMap(stored) ? stored : {};
+    try {
+      this.updateShown = await this.deps.checkForUpdate(data);
+    } catch (error) {
+      console.warn('start-up data failed', error);
+      this.failed = true;
+    }
+    if (this.isClosed) return;
+    this.busy = false;
+    if (this.updateShown) {
+      this.updates.buildStoreLinks();
+    } else if (!this.failed) {
+      const pause =
+        session.userOptions.skipSplashScreen && Object.keys(this.lead).length > 0
+          ? SplashTimings.leadPauseMs
+          : 0;
+      this.later(pause, () => this.goToStartRoute());
+    }
+    if (this.target !== '/unsign') this.removeNativeSplash();
+    this.update();
+  }
+
+  /** The network-failure state's retry: the start-up runs again from the reachability check. */
+  retryStartup(): void {
+    if (!this.failed || this.isClosed) return;
+    this.failed = false;
+    this.updateShown = false;
+    this.busy = true;
+    this.update();
+    void this.checkNetworkAndStart();
+  }
+
+  goToStartRoute(): void {
+    if (this.isUpdateMode) {
+      this.deps.nav.closePage(this.pageKey);
+      return;
+    }
+    if (this.navigated || this.isClosed) return;
+    this.navigated = true;
+    this.deps.nav.resetToRoute(this.target);
+  }
+
+  /** A tap on the lead card: the target opens with the lead, which the main layout shows. */
+  openStartRouteWithLead(): void {
+    if (this.navigated || this.isClosed || Object.keys(this.lead).length === 0) return;
+    this.navigated = true;
+    void this.deps.nav.replaceAll(this.target, this.lead as RouteArgs);
+  }
+
+  /** The slide of the update card. Answers whether a store or the browser opened. */
+  updateThroughStores(): Promise<boolean> {
+    return this.updates.updateThroughStores();
+  }
+
+  updateInBrowser(): Promise<boolean> {
+    return this.updates.updateInBrowser();
+  }
+
+  /** "忽略该版本", then on to the target (or back to the settings page in the update mode). */
+  async confirmSkipVersion(): Promise<void> {
+    await this.updates.confirmSkipVersion();
+    if (!this.isClosed) this.goToStartRoute();
+  }
+
+  removeNativeSplash(): void {
+    this.deps.launch.release();
+  }
+
+  exitApp(): void {
+    this.deps.exit.exit(0);
+  }
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AppDataService } from '@/core/appdata/AppDataService';
+import { AboutInfo } from '@/account/deviceInfo/AboutInfo';
+import { FakeWebView } from '@/platform/webView/FakeWebView';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { appHarness } from '@/testing/appHarness';
+import { openAgreementPage } from './openAgreementPage';
+import { normaliseWebAddress, openClueWebPage, openWebPage } from './openWebPage';
+
+let platform: FakeWebView;
+const deps = () => ({ platform, trace: () => {} });
+
+beforeEach(async () => {
+  await appHarness();
+  platform = new FakeWebView();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('openWebPage', () => {
+  it.each([
+    ['www.corvane.example/help', 'https://www.corvane.example/help'],
+    ['http://www.corvane.example', 'http://www.corvane.example'],
+    ['https://www.corvane.example', 'https://www.corvane.example'],
+  ])('%s → %s', (url, expected) => {
+    expect(normaliseWebAddress(url)).toBe(expected);
+  });
+
+  it('shows the page under "CorvaneApp" when no title is given, and its back closes it', async () => {
+    const closed = openWebPage({ url: 'www.corvane.example/help' }, deps());
+    expect(await screen.findByRole('heading', { name: 'CorvaneApp' })).toBeInTheDocument();
+    expect(platform.loaded).toEqual(['https://www.corvane.example/help']);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await closed;
+    expect(screen.queryByRole('heading', { name: 'CorvaneApp' })).toBeNull();
+  });
+
+  it('an address the platform cannot show inside goes to the browser', async () => {
+    platform.placement = 'browser';
+    await openWebPage({ url: 'https://mp.example.com/a', title: '文章' }, deps());
+    expect(platform.browserOpens).toEqual(['https://mp.example.com/a']);
+    expect(screen.queryByRole('heading', { name: '文章' })).toBeNull();
+  });
+
+  it('a lead source page carries the fixed title', async () => {
+    void openClueWebPage('https://clue.example.com/company/1', deps());
+    expect(await screen.findByRole('heading', { name: '巨量线索，尽在Corvane' })).toBeInTheDocument();
+  });
+});
+
+describe('openAgreementPage', () => {
+  const about = AboutInfo.fromJson({
+    officialWebsite: 'https://www.corvane.example',
+    privacyPolicyURL: 'https://files.example/privacy.html',
+    recordNVarchar: '浙ICP备2024012345号-3A',
+    userManualURL: 'https://files.example/user.html',
+  });
+
+  it.each([
+    [1, 'https://files.example/privacy.html', 'CorvaneApp隐私协议'],
+    [2, 'https://files.example/user.html', 'CorvaneApp用户用户协议'],
+    [7, 'https://www.corvane.example', 'CorvaneApp'],
+  ])('kind %s opens %s titled %s', async (kind, url, title) => {
+    const data = new AppDataService();
+    data.aboutInfo = about;
+    const opened: Array<{ url: string; title?: string }> = [];
+    await openAgreementPage(kind, data, async (args) => void opened.push(args));
+    expect(opened).toEqual([{ url, title }]);
+  });
+
+  it('opens nothing before the about texts are loaded', async () => {
+    const opened: unknown[] = [];
+    await openAgreementPage(1, new AppDataService(), async (args) => void opened.push(args));
+    expect(opened).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
+import { webView } from '@/platform/webView';
+import type { WebViewService } from '@/platform/webView/WebViewService';
+import {
+  CLUE_WEB_VIEW,
+  GENERAL_WEB_VIEW,
+  WebViewController,
+  type WebViewDeps,
+  type WebViewMode,
+} from './WebViewController';
+import { ClueWebViewPage } from './ClueWebViewPage';
+import { WebViewPage } from './WebViewPage';
+import { DEFAULT_WEB_PAGE_TITLE, type WebPageArgs } from './WebPageArgs';
+
+/** The fixed title of a lead's or customer's source page. */
+export const CLUE_WEB_PAGE_TITLE = '巨量线索，尽在Corvane';
+
+/** An address without a scheme is taken as a secure web address. */
+export function normaliseWebAddress(url: string): string {
+  return url.startsWith('http') ? url : `https://${url}`;
+}
+
+/**
+ * Shows a web page above the page stack (web pages are not routes) and resolves when it closes.
+ * It belongs to the page it was opened on: the system back closes it, and it goes when that page
+ * leaves the stack. An address the platform cannot show inside the app goes to the browser.
+ */
+export function showWebPage(args: WebPageArgs, mode: WebViewMode, deps: WebViewDeps = {}): Promise<void> {
+  const platform: WebViewService = deps.platform ?? webView();
+  if (platform.placementOf(args.url) === 'browser' && platform.openInBrowser(args.url))
+    return Promise.resolve();
+  let closeOverlay: () => void = () => {};
+  const controller = new WebViewController(args, mode, () => closeOverlay(), { ...deps, platform });
+  const View = mode === CLUE_WEB_VIEW ? ClueWebViewPage : WebViewPage;
+  const handle = openPageOverlay<void>(() => <View controller={controller} />, 'page');
+  closeOverlay = () => handle.close();
+  controller.start();
+  return handle.result.then(() => controller.dispose());
+}
+
+/** The common way to show a web address inside the app. */
+export function openWebPage(
+  { url, title }: { url: string; title?: string },
+  deps: WebViewDeps = {},
+): Promise<void> {
+  const args: WebPageArgs = { url: normaliseWebAddress(url), title: title || DEFAULT_WEB_PAGE_TITLE };
+  return showWebPage(args, GENERAL_WEB_VIEW, deps);
+}
+
+/** The general web page with the caller's title and address exactly as given. */
+export function openWebViewPage(args: WebPageArgs, deps: WebViewDeps = {}): Promise<void> {
+  return showWebPage(args, GENERAL_WEB_VIEW, deps);
+}
+
+/** A lead's or customer's source page: every link stays inside, nothing is downloaded. */
+export function openClueWebPage(url: string, deps: WebViewDeps = {}): Promise<void> {
+  return showWebPage({ url, title: CLUE_WEB_PAGE_TITLE }, CLUE_WEB_VIEW, deps);
+}

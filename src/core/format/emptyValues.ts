@@ -1,0 +1,14 @@
+/** Null, "", "null" and empty collections count as "no value"; numbers and booleans never do. */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value === '' || value === 'null';
+  if (Array.isArray(value)) return value.length === 0;
+  if (value instanceof Set || value instanceof Map) return value.size === 0;
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return Object.keys(value).length === 0;
+  return false;
+}
+
+/** The value itself, or the fallback when it is empty in the sense of `isEmptyValue`. */
+export function valueOrDefault<T, F>(value: T, fallback: F): T | F {
+  return isEmptyValue(value) ? fallback : value;
+}

@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { httpService } from '@/core/http/http';
+import { FakeImagePickerService } from '@/platform/imagePicker/FakeImagePickerService';
+import { appHarness, toastTitles } from '@/testing/appHarness';
+import { code, fakeBackend, ok, type FakeReply } from '@/testing/fakeBackend';
+import { pickAndUploadImage } from './pickAndUploadImage';
+
+let picker: FakeImagePickerService;
+
+function backend(reply: FakeReply) {
+  const fake = fakeBackend(() => reply);
+  httpService.useAdapter(fake.adapter);
+  return fake;
+}
+
+beforeEach(async () => {
+  await appHarness();
+  picker = new FakeImagePickerService();
+});
+
+describe('pickAndUploadImage', () => {
+  it('answers the empty text and sends nothing when no picture is picked', async () => {
+    const fake = backend(ok({ url: 'https://files.example/a.png' }));
+    picker.next = null;
+    await expect(pickAndUploadImage({ picker })).resolves.toBe('');
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  it('posts the picture as the multipart field "file" and answers the stored address', async () => {
+    const fake = backend(ok({ url: 'https://files.example/follow-up.png' }));
+    picker.next = { file: new Blob(['png-bytes'], { type: 'image/png' }), name: 'follow-up.png' };
+    await expect(pickAndUploadImage({ picker })).resolves.toBe('https://files.example/follow-up.png');
+    expect(fake.sent).toHaveLength(1);
+    const [request] = fake.sent;
+    expect([request.method, request.url]).toEqual(['POST', '/sys/file/upload']);
+    const file = (request.data as FormData).get('file') as File;
+    expect([file.name, file.type, file.size]).toEqual(['follow-up.png', 'image/png', 9]);
+  });
+
+  it('fails after the HTTP layer has shown the backend message', async () => {
+    backend(code(500, '文件过大'));
+    picker.next = { file: new Blob(['x'], { type: 'image/jpeg' }), name: 'big.jpg' };
+    await expect(pickAndUploadImage({ picker })).rejects.toBe('文件过大');
+    expect(toastTitles()).toEqual(['文件过大']);
+  });
+});

@@ -1,0 +1,206 @@
+import { valueText } from '@/core/format/wireText';
+import { appendListQuery } from './appendListQuery';
+import { GetMoreResult } from './GetMoreResult';
+import { listHttpHooks, listUiHooks, type ListHttpHooks, type ListUiHooks } from './listHooks';
+import type { ListRow, PagedListOptions } from './PagedListOptions';
+import type { PageResult } from './PageResult';
+
+/** A page asked the list for something it was not set up for (a missing path or key). */
+export class ListArgumentError extends Error {
+  override name = 'ArgumentError';
+}
+
+export interface PagedListDeps {
+  http?: () => ListHttpHooks;
+  ui?: () => ListUiHooks;
+}
+
+/**
+ * The list kit behind every list page: pages through `pageUrl` with the query `order`, `asc`,
+ * `page`, `limit` and the filters, and creates, updates and deletes rows through the paths of its
+ * options. One page request runs at a time. A refresh that arrives meanwhile is refused unless
+ * something it depends on changed since the running request began (the filters, the order, the
+ * page size, or a saved row); then one refresh with the latest query follows the running request,
+ * whose answer is dropped as out of date, and every caller waiting for it gets its outcome.
+ */
+export class PagedListController {
+  readonly options: PagedListOptions;
+  private readonly onChanged: (items: ListRow[]) => void;
+  private readonly http: () => ListHttpHooks;
+  private readonly ui: () => ListUiHooks;
+  /** The query (all but the page number) of the running request. */
+  private runningQuery = '';
+  /** Callers of the refresh that must follow the running request. */
+  private waiting: Array<(loaded: boolean) => void> = [];
+
+  constructor(options: PagedListOptions, onChanged: (items: ListRow[]) => void, deps: PagedListDeps = {}) {
+    this.options = options;
+    this.onChanged = onChanged;
+    this.http = deps.http ?? listHttpHooks;
+    this.ui = deps.ui ?? listUiHooks;
+  }
+
+  /** Called by every page right after construction; loads page 1 when `autoload` is on. */
+  autoLoadList(): void {
+    if (this.options.autoload) void this.refreshList();
+  }
+
+  get items(): readonly ListRow[] {
+    return this.options.items;
+  }
+
+  get total(): number {
+    return this.options.total;
+  }
+
+  get loading(): boolean {
+    return this.options.loading;
+  }
+
+  /** True while rows remain on the backend that are not loaded. */
+  get hasMore(): boolean {
+    return this.options.items.length < this.options.total;
+  }
+
+  /** The query of the next request; a filter of the same name replaces a paging entry. */
+  pageQuery(): Record<string, unknown> {
+    const { orderKey, asc, page, limit, params } = this.options;
+    return { order: orderKey ?? '', asc: String(asc), page: String(page), limit: String(limit), ...(params ?? {}) };
+  }
+
+  pagePath(): string {
+    return appendListQuery(this.options.pageUrl, this.pageQuery());
+  }
+
+  /** Loads page 1 in place of the rows; true when it was loaded. */
+  async refreshList(): Promise<boolean> {
+    if (this.options.loading) {
+      if (this.waiting.length > 0 || this.querySignature() !== this.runningQuery) return this.waitForFollowUp();
+      return false;
+    }
+    return this.loadFirstPage();
+  }
+
+  /** Appends the next page. */
+  async loadMoreList(): Promise<GetMoreResult> {
+    const options = this.options;
+    if (options.loading) return GetMoreResult.error;
+    if (options.items.length >= options.total) return GetMoreResult.noMore;
+    const previousPage = options.page;
+    options.page += 1;
+    const page = await this.fetch();
+    if (this.waiting.length > 0) {
+      options.page = previousPage;
+      return (await this.runFollowUp()) ? this.moreOutcome() : GetMoreResult.error;
+    }
+    if (!page) {
+      options.page = previousPage;
+      return GetMoreResult.error;
+    }
+    options.items = [...options.items, ...page.list];
+    options.total = page.total;
+    this.onChanged(options.items);
+    return this.moreOutcome();
+  }
+
+  /** Sends a new row, then reloads the list. */
+  async createListItem(map: ListRow): Promise<void> {
+    const path = this.options.postUrl || this.options.commonUrl;
+    if (!path) throw new ListArgumentError('postUrl、commonUrl 都不存在');
+    await this.http().postItem(path, map);
+    this.ui().afterSave();
+    this.reloadAfterSave();
+  }
+
+  /** Sends a changed row, then reloads the list. */
+  async updateListItem(map: ListRow): Promise<void> {
+    const path = this.options.putUrl || this.options.commonUrl;
+    if (!path) throw new ListArgumentError('putUrl、commonUrl 都不存在');
+    await this.http().putItem(path, map);
+    this.ui().afterSave();
+    this.reloadAfterSave();
+  }
+
+  /**
+   * Deletes one row once the user confirmed: true when it was deleted. `total` keeps counting the
+   * row, as the backend has not been asked again.
+   */
+  async deleteListItem(key: unknown): Promise<boolean> {
+    const path = this.options.deleteUrl || this.options.commonUrl;
+    if (!path) throw new ListArgumentError('deleteUrl、commonUrl 都不存在');
+    if (key === null || key === undefined || key === '') throw new ListArgumentError('deleteBatchHandle: key 或 keys 二选一');
+    if ((await this.ui().confirmDelete()) !== true) return false;
+    const ids = [String(key)];
+    await this.http().deleteItems(path, ids);
+    this.removeListItemsByIds(ids);
+    this.ui().afterSave();
+    this.onChanged(this.options.items);
+    return true;
+  }
+
+  /** Drops the rows with these ids from the loaded rows; nothing is sent. */
+  removeListItemsByIds(ids: readonly string[]): void {
+    const key = this.options.key;
+    this.options.items = this.options.items.filter((row) => !ids.includes(valueText(row[key])));
+  }
+
+  private async loadFirstPage(): Promise<boolean> {
+    const options = this.options;
+    const previousPage = options.page;
+    options.page = 1;
+    const page = await this.fetch();
+    if (this.waiting.length > 0) {
+      options.page = previousPage;
+      return this.runFollowUp();
+    }
+    if (!page) {
+      options.page = previousPage;
+      return false;
+    }
+    options.items = page.list;
+    options.total = page.total;
+    this.onChanged(options.items);
+    return true;
+  }
+
+  /** One page request; null when it failed (the HTTP layer has shown why). */
+  private async fetch(): Promise<PageResult | null> {
+    const options = this.options;
+    options.loading = true;
+    this.runningQuery = this.querySignature();
+    try {
+      return await this.http().fetchPage(this.pagePath());
+    } catch (error) {
+      console.debug('list page not loaded', options.pageUrl, error);
+      return null;
+    } finally {
+      options.loading = false;
+    }
+  }
+
+  private waitForFollowUp(): Promise<boolean> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  private async runFollowUp(): Promise<boolean> {
+    const waiting = this.waiting.splice(0);
+    const loaded = await this.loadFirstPage();
+    for (const resolve of waiting) resolve(loaded);
+    return loaded;
+  }
+
+  /** A saved row must show even when a request that began before the save is running. */
+  private reloadAfterSave(): void {
+    if (this.options.loading) void this.waitForFollowUp();
+    else void this.loadFirstPage();
+  }
+
+  private moreOutcome(): GetMoreResult {
+    return this.options.items.length < this.options.total ? GetMoreResult.ok : GetMoreResult.noMore;
+  }
+
+  private querySignature(): string {
+    const { orderKey, asc, limit, params } = this.options;
+    return valueText({ order: orderKey ?? '', asc, limit, params: params ?? {} });
+  }
+}

@@ -1,0 +1,4 @@
+import { platformSlot } from '../platformSlot';
+import { BrowserAppExit } from './BrowserAppExit';
+
+export const appExit = platformSlot(() => new BrowserAppExit());

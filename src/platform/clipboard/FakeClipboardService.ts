@@ -1,0 +1,11 @@
+import type { ClipboardService } from './ClipboardService';
+
+export class FakeClipboardService implements ClipboardService {
+  text: string | null = null;
+  fail = false;
+
+  async writeText(text: string): Promise<void> {
+    if (this.fail) throw new Error('clipboard failed');
+    this.text = text;
+  }
+}

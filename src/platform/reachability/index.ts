@@ -1,0 +1,4 @@
+import { platformSlot } from '../platformSlot';
+import { BrowserReachability } from './BrowserReachability';
+
+export const reachability = platformSlot(() => new BrowserReachability());

@@ -1,0 +1,4 @@
+import { platformSlot } from '../platformSlot';
+import { BrowserStoreLauncher } from './BrowserStoreLauncher';
+
+export const storeLauncher = platformSlot(() => new BrowserStoreLauncher());

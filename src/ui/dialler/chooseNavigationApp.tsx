@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { mapLauncher, openMapAppMarker } from '@/platform/mapApps';
+import type { InstalledMapApp, MapLauncher } from '@/platform/mapApps/MapLauncher';
+import { AppStyles } from '@/ui/AppStyles';
+import { openOverlay } from '@/ui/overlay/openOverlay';
+import { showErrorToast, showToast } from '@/ui/overlay/toast';
+import { NavigationAppSheet } from './NavigationAppSheet';
+import { parsePosition } from './parsePosition';
+import './dialler.css';
+
+export const NO_MAP_APP = '未发现任何支持的导航类App，请您在应用商店安装';
+export const BAD_POSITION = '位置信息有误，无法导航';
+export const MAP_APP_FAILED = '打开地图App失败';
+
+/** Raises a panel from the bottom of the screen; a tap outside it closes it. */
+export type OpenSheet = (content: ReactNode) => void;
+
+function openChooserSheet(content: ReactNode): void {
+  openOverlay<void>(
+    (close) => (
+      <div
+        className="chooser-sheet-scrim"
+        style={{ background: AppStyles.overlayScrim }}
+        onClick={() => close()}
+      >
+        <div
+          className="chooser-sheet-panel"
+          role="dialog"
+          style={{ background: AppStyles.white }}
+          onClick={(event) => event.stopPropagation()}
+        >
+          {content}
+        </div>
+      </div>
+    ),
+    'sheet',
+  );
+}
+
+export interface ChooseNavigationAppDeps {
+  maps?: MapLauncher;
+  openSheet?: OpenSheet;
+}
+
+/**
+ * Lets the user pick one of the installed map apps to show the place. `position` is
+ * "longitude,latitude"; `title` names the place on the marker. The sheet stays open after a pick,
+ * so the place can be shown in another app as well.
+ */
+export async function chooseNavigationApp(
+  position: string,
+  title: string,
+  deps: ChooseNavigationAppDeps = {},
+): Promise<void> {
+  const coords = parsePosition(position);
+  if (!coords) {
+    showErrorToast(BAD_POSITION);
+    return;
+  }
+  const maps = deps.maps ?? mapLauncher();
+  let apps: InstalledMapApp[];
+  try {
+    apps = await maps.installedMaps();
+  } catch (error) {
+    console.debug('installed map apps unknown', error);
+    apps = [];
+  }
+  if (apps.length === 0) {
+    showToast(NO_MAP_APP);
+    return;
+  }
+  const pick = (app: InstalledMapApp) => {
+    openMapAppMarker(app, coords, title, maps).catch((error: unknown) => {
+      console.warn('map app not opened', error);
+      showErrorToast(MAP_APP_FAILED);
+    });
+  };
+  (deps.openSheet ?? openChooserSheet)(<NavigationAppSheet title={title} apps={apps} onPick={pick} />);
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Dialog } from 'antd-mobile';
+import { AppStyles } from '@/ui/AppStyles';
+import { openPageOverlay } from './pageOverlay';
+import './dialogs.css';
+
+export interface ConfirmDialogOptions {
+  title: string;
+  /** Plain text; give this or `contentBuilder`. */
+  content?: string;
+  /** Content that needs more than text, such as links to the agreements. */
+  contentBuilder?: ReactNode;
+  cancelText?: string;
+  confirmText?: string;
+  confirmColor?: string;
+  /** The confirm action reads as destructive (not the bold default action). */
+  destructive?: boolean;
+}
+
+export const MISSING_CONTENT = 'Either content or contentBuilder must be provided.';
+
+/**
+ * Asks a yes-or-no question over the current page: true when the user confirms, false when the
+ * user cancels or leaves the dialog any other way (back). A tap outside does not close it.
+ */
+export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
+  const { title, content, contentBuilder, cancelText = '取消', confirmText = '确认', confirmColor = AppStyles.textDark, destructive = false } = options;
+  if (content == null && contentBuilder == null) return Promise.reject(new Error(MISSING_CONTENT));
+  const handle = openPageOverlay<boolean>(
+    (close) => (
+      <Dialog
+        visible
+        getContainer={null}
+        className="confirm-dialog"
+        closeOnMaskClick={false}
+        title={<div style={{ ...AppStyles.title, color: AppStyles.textDark }}>{title}</div>}
+        content={
+          content != null ? (
+            <div className="confirm-dialog-text" style={{ ...AppStyles.body, fontWeight: 400, color: AppStyles.textMedium }}>
+              {content}
+            </div>
+          ) : (
+            contentBuilder
+          )
+        }
+        actions={[
+          [
+            { key: 'cancel', text: cancelText, style: { color: AppStyles.textMedium }, onClick: () => close(false) },
+            {
+              key: 'confirm',
+              text: confirmText,
+              bold: !destructive,
+              className: destructive ? 'confirm-dialog-destructive' : 'confirm-dialog-default',
+              style: { color: confirmColor },
+              onClick: () => close(true),
+            },
+          ],
+        ]}
+      />
+    ),
+    'dialog',
+  );
+  return handle.result.then((answer) => answer === true);
+}

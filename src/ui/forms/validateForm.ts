@@ -1,0 +1,29 @@
+import type { FormRule } from './FormRule';
+import { formErrorHook } from './formErrorHook';
+
+const MESSAGE_SEPARATOR = '; ';
+
+// Same sense of "empty" as the app's value helpers: null, "", "null" and empty collections.
+function isEmptyValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value === '' || value === 'null';
+  if (Array.isArray(value)) return value.length === 0;
+  if (value instanceof Set || value instanceof Map) return value.size === 0;
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return Object.keys(value).length === 0;
+  return false;
+}
+
+function messageOf(rule: FormRule): string {
+  return rule.message ? rule.message : `[${rule.key}]校验不通过`;
+}
+
+/**
+ * Checks a form map against its rules and returns the failed ones in rule order. A key the map
+ * does not hold never fails: such a field is simply not on this form. Failures are reported once,
+ * all messages together.
+ */
+export function validateForm(form: Readonly<Record<string, unknown>>, rules: readonly FormRule[]): FormRule[] {
+  const failed = rules.filter((rule) => Object.hasOwn(form, rule.key) && isEmptyValue(form[rule.key]));
+  if (failed.length > 0) formErrorHook(failed.map(messageOf).join(MESSAGE_SEPARATOR));
+  return failed;
+}

@@ -1,0 +1,127 @@
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { formatDate } from '@/core/format/formatDate';
+import { GetMoreResult } from '@/core/list/GetMoreResult';
+import type { PagedListController } from '@/core/list/PagedListController';
+import type { ListRow } from '@/core/list/PagedListOptions';
+import { pullRefreshFooter, pullRefreshHeader } from '@/core/list/pullRefreshTexts';
+import { AppStyles } from '@/ui/AppStyles';
+import './pagedList.css';
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+/** How far the list is pulled before letting go refreshes it, and the height of the indicator. */
+const PULL_THRESHOLD_PX = 60;
+const HEAD_HEIGHT_PX = 56;
+/** How long "刷新成功" stays before the indicator closes. */
+const DONE_SHOWN_MS = 500;
+
+export interface PagedListViewProps {
+  list: PagedListController;
+  renderItem: (row: ListRow, index: number) => ReactNode;
+  /** The row's React key; the row's `key` entry (its id) by default. */
+  rowKey?: (row: ListRow, index: number) => string;
+  /** Shown instead of the rows while there are none; pulling still refreshes. */
+  empty?: ReactNode;
+  /** The pull's step; `refreshList` by default. True when it loaded. */
+  onRefresh?: () => Promise<boolean>;
+  /** The end-of-list step; `loadMoreList` by default. */
+  onLoadMore?: () => Promise<GetMoreResult>;
+  now?: () => Date;
+  className?: string;
+}
+
+interface MessageLineProps {
+  text: string;
+  align: 'center' | 'start';
+}
+
+function IndicatorText({ text, align }: MessageLineProps) {
+  return <div style={{ ...AppStyles.caption, textAlign: align }}>{text}</div>;
+}
+
+/**
+ * A list driven by a `PagedListController`: pull down to refresh, scroll to the end to load the
+ * next page. It is its own scroll area, so give it the height it may fill.
+ */
+export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLoadMore, now = () => new Date(), className }: PagedListViewProps) {
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
+  const [loadedAt, setLoadedAt] = useState<Date | null>(null);
+  // A new pull starts the end-of-list loader afresh, so an earlier failure does not stick.
+  const [generation, setGeneration] = useState(0);
+  const header = pullRefreshHeader();
+  const footer = pullRefreshFooter();
+  const items = list.items;
+  const keyOf = rowKey ?? ((row: ListRow, index: number) => String(row[list.options.key] ?? index));
+
+  const handleRefresh = async () => {
+    const loaded = await (onRefresh ?? (() => list.refreshList()))();
+    setRefreshFailed(!loaded);
+    if (loaded) {
+      setRefreshedAt(now());
+      setGeneration((g) => g + 1);
+    }
+  };
+
+  const handleLoadMore = async () => {
+    // Another request of this list is running; the loader asks again once the list changes.
+    if (list.loading) return;
+    const result = await (onLoadMore ?? (() => list.loadMoreList()))();
+    if (result === GetMoreResult.error) throw new Error(footer.failed);
+    setLoadedAt(now());
+  };
+
+  const renderHeader = (status: PullStatus) => {
+    const text =
+      status === 'pulling' ? header.dragging : status === 'canRelease' ? header.armed : status === 'refreshing' ? header.working : refreshFailed ? header.failed : header.done;
+    return (
+      <div className="paged-list-indicator paged-list-header">
+        <IndicatorText text={text} align="center" />
+        {refreshedAt ? <IndicatorText text={`${header.messagePrefix}${formatDate('HH:mm', refreshedAt)}`} align="center" /> : null}
+      </div>
+    );
+  };
+
+  const renderFooter = (hasMore: boolean, failed: boolean, retry: () => void) => {
+    if (items.length === 0) return null;
+    const text = !hasMore ? footer.noMore : failed ? footer.failed : footer.working;
+    return (
+      <div
+        className="paged-list-indicator paged-list-footer"
+        role={failed && hasMore ? 'button' : undefined}
+        onClick={failed && hasMore ? retry : undefined}
+      >
+        <IndicatorText text={text} align="start" />
+        {loadedAt ? <IndicatorText text={`${footer.messagePrefix}${formatDate('HH:mm', loadedAt)}`} align="start" /> : null}
+      </div>
+    );
+  };
+
+  return (
+    <div className={className ? `paged-list-view ${className}` : 'paged-list-view'}>
+      <PullToRefresh
+        onRefresh={handleRefresh}
+        renderText={renderHeader}
+        threshold={PULL_THRESHOLD_PX}
+        headHeight={HEAD_HEIGHT_PX}
+        completeDelay={DONE_SHOWN_MS}
+      >
+        {items.length === 0 && empty !== undefined ? (
+          <div className="paged-list-empty">{empty}</div>
+        ) : (
+          <div className="paged-list-rows">
+            {items.map((row, index) => (
+              <div key={keyOf(row, index)} className="paged-list-row">
+                {renderItem(row, index)}
+              </div>
+            ))}
+          </div>
+        )}
+        <InfiniteScroll key={generation} loadMore={handleLoadMore} hasMore={list.hasMore}>
+          {renderFooter}
+        </InfiniteScroll>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { isEmptyValue } from '@/core/format/emptyValues';
+import { Controller } from '@/core/kit/Controller';
+import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
+import { registry as appRegistry, type ClassOf, type Registry } from '@/core/kit/Registry';
+import { haptics } from '@/platform/haptics';
+import { moveAppToBackground } from '@/platform/hostChannel';
+import { navigationBar } from '@/platform/navigationBar';
+import type { NavigationBar } from '@/platform/navigationBar/NavigationBar';
+import { AppStyles } from '@/ui/AppStyles';
+import { MyPageController } from '@/workbench/my/MyPageController';
+
+/** A controller the layout registers for its own life, unless one of that type is registered already. */
+export interface LayoutTabController {
+  type: ClassOf<Controller>;
+  create: () => Controller;
+}
+
+/**
+ * The tab controllers in registration order. The tab views register their own controllers on the
+ * layout's first build; the my page lives in the drawer and is built only while it is open, so
+ * this is where it gets its controller for the layout's life.
+ */
+export const LAYOUT_TAB_CONTROLLERS: readonly LayoutTabController[] = [
+  { type: MyPageController, create: () => new MyPageController() },
+];
+
+export interface LayoutDeps {
+  loadDictionaries: () => Promise<void>;
+  startPush: () => void;
+  nav?: Pick<Navigator, 'open' | 'setBackHandler'>;
+  registry?: Registry;
+  tabControllers?: readonly LayoutTabController[];
+  haptic?: () => void;
+  moveToBackground?: () => Promise<boolean>;
+  navBar?: () => NavigationBar;
+}
+
+/**
+ * The signed-in user's home screen: four tabs kept alive under a bottom bar, the my page as a
+ * side drawer, a back action that never closes the app, and the work that follows a sign-in.
+ */
+export class LayoutController extends Controller {
+  private currentIndex = 0;
+  private drawerOpen = false;
+  private readonly startArgs: RouteArgs;
+  private readonly registered: Controller[] = [];
+  private readonly nav: Pick<Navigator, 'open' | 'setBackHandler'>;
+  private readonly reg: Registry;
+  private readonly deps: LayoutDeps;
+  /** Settles when `initMainLayout` has run all its steps; tests and callers may await it. */
+  started: Promise<void> = Promise.resolve();
+
+  constructor(
+    args: RouteArgs,
+    private readonly pageKey: string,
+    deps: LayoutDeps,
+  ) {
+    super('layout');
+    this.startArgs = { ...args };
+    this.deps = deps;
+    this.nav = deps.nav ?? appNavigator;
+    this.reg = deps.registry ?? appRegistry;
+  }
+
+  override onStart(): void {
+    // The layout is never popped by the back action; it closes the drawer or leaves the app.
+    this.nav.setBackHandler(this.pageKey, () => this.onLayoutBackPressed());
+    this.started = this.initMainLayout();
+  }
+
+  override onReady(): void {
+    (this.deps.navBar ?? navigationBar)().setColor(AppStyles.white, 'dark');
+  }
+
+  override onClose(): void {
+    for (const controller of this.registered.splice(0)) this.reg.removeInstance(controller);
+  }
+
+  get tabIndex(): number {
+    return this.currentIndex;
+  }
+
+  get isDrawerOpen(): boolean {
+    return this.drawerOpen;
+  }
+
+  async initMainLayout(): Promise<void> {
+    try {
+      await this.deps.loadDictionaries();
+    } catch (error) {
+      // The HTTP layer has shown why. Without dictionaries the option lists are empty, but push,
+      // a pending deep link and the handed-over lead must not be lost for it.
+      console.warn('dictionaries failed to load', error);
+    }
+    if (this.isClosed) return;
+    for (const { type, create } of this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS) {
+      if (this.reg.isRegistered(type)) continue;
+      this.registered.push(this.reg.put(create(), type));
+    }
+    this.deps.startPush();
+    this.update();
+    if (isEmptyValue(this.startArgs)) return;
+    await this.nav.open('/feel_cule_detail', this.startArgs);
+    if (!this.isClosed) this.update(['layout_home']);
+  }
+
+  onLayoutTabTapped(index: number): void {
+    this.currentIndex = index;
+    (this.deps.haptic ?? (() => haptics().lightImpact()))();
+    this.update();
+  }
+
+  openFilterDrawer(): void {
+    if (this.drawerOpen) return;
+    this.drawerOpen = true;
+    this.update();
+  }
+
+  closeFilterDrawer(): void {
+    if (!this.drawerOpen) return;
+    this.drawerOpen = false;
+    this.update();
+  }
+
+  /** Always handled: the layout route itself is never popped by back. */
+  onLayoutBackPressed(): boolean {
+    if (this.drawerOpen) this.closeFilterDrawer();
+    else void (this.deps.moveToBackground ?? moveAppToBackground)();
+    return true;
+  }
+}

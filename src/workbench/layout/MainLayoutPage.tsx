@@ -1,0 +1,116 @@
+import { useRef, type ComponentType, type PointerEvent } from 'react';
+import { Popup } from 'antd-mobile';
+import type { PageViewProps } from '@/core/kit/Navigator';
+import { useController } from '@/core/kit/useController';
+import { AppStyles, withOpacity } from '@/ui/AppStyles';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { LayoutDrawerView } from '@/workbench/my/LayoutDrawerView';
+import { EmptyTabPage } from './EmptyTabPage';
+import { LayoutController } from './LayoutController';
+import { LAYOUT_TABS } from './layoutTabs';
+import './layout.css';
+
+/** The four tab views in bar order; each stays mounted while another is shown. */
+const TAB_VIEWS: readonly ComponentType[] = [
+  () => <EmptyTabPage title="首页" />,
+  () => <EmptyTabPage title="工作台" />,
+  () => <EmptyTabPage title="CRM" />,
+  () => <EmptyTabPage title="客户" />,
+];
+
+/** A drag that starts this close to the leading edge and goes this far right opens the drawer. */
+const EDGE_PX = 20;
+const SWIPE_PX = 48;
+
+/** Unselected bar items are the grey text colour at alpha 188. */
+const UNSELECTED = withOpacity(AppStyles.argbOf.textGrey, 188 / 255);
+
+/** The main layout: the kept-alive tabs, the bottom bar and the my-page drawer. */
+export function MainLayoutView() {
+  const controller = useController(LayoutController);
+  const current = controller.tabIndex;
+  const edgeDrag = useRef<{ x: number; y: number } | null>(null);
+  const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    edgeDrag.current = { x: event.clientX, y: event.clientY };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const handlePointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const start = edgeDrag.current;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (dx >= SWIPE_PX && dx > Math.abs(event.clientY - start.y)) {
+      edgeDrag.current = null;
+      controller.openFilterDrawer();
+    }
+  };
+  return (
+    <div className="main-layout" style={{ background: AppStyles.pageBackground }}>
+      <div className="main-layout-stack">
+        {TAB_VIEWS.map((View, index) => {
+          const shown = index === current;
+          return (
+            <div
+              key={LAYOUT_TABS[index].label}
+              className="main-layout-tab"
+              data-tab={LAYOUT_TABS[index].label}
+              aria-hidden={shown ? undefined : true}
+              inert={!shown}
+              style={{ visibility: shown ? 'visible' : 'hidden' }}
+            >
+              <View />
+            </div>
+          );
+        })}
+        {/* A thin strip along the leading edge takes the swipe that opens the drawer. */}
+        <div
+          className="main-layout-edge"
+          style={{ width: EDGE_PX }}
+          onPointerDown={handlePointerDown}
+          onPointerMove={handlePointerMove}
+          onPointerUp={() => (edgeDrag.current = null)}
+          onPointerCancel={() => (edgeDrag.current = null)}
+        />
+      </div>
+      <nav className="main-layout-bar" role="tablist" style={{ background: AppStyles.white }}>
+        {LAYOUT_TABS.map((tab, index) => {
+          const selected = index === current;
+          const color = selected ? AppStyles.primary : UNSELECTED;
+          const label = selected ? AppStyles.body : AppStyles.small;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="main-layout-bar-item"
+              onClick={() => controller.onLayoutTabTapped(index)}
+            >
+              <AppIcon code={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+              <span
+                style={{ fontSize: label.fontSize, fontWeight: label.fontWeight, color, lineHeight: 1.2 }}
+              >
+                {tab.label}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+      <Popup
+        visible={controller.isDrawerOpen}
+        position="left"
+        getContainer={null}
+        destroyOnClose
+        onMaskClick={() => controller.closeFilterDrawer()}
+        bodyStyle={{ width: '100%' }}
+      >
+        <div className="main-layout-drawer">
+          <LayoutDrawerView onClose={() => controller.closeFilterDrawer()} />
+        </div>
+      </Popup>
+    </div>
+  );
+}
+
+export function MainLayoutPage(_props: PageViewProps) {
+  return <MainLayoutView />;
+}
