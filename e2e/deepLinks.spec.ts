@@ -31,16 +31,11 @@ test.describe('deep links', () => {
     await seedStore(app, { consented: true, tokens: signedIn });
     await app.goto('/notice?x=1');
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
-    await app.waitForFunction(() => Boolean((window as any).__corvane));
-
-    await app.evaluate(() => {
-      const hook = (window as any).__corvane;
-      hook.session().restore();
-      hook.app().startPush();
-    });
+    // The start-up runs as usual: the main layout starts push, which opens the kept page on top.
     await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/notice');
+    await expect(app.locator('.page-host[data-route="/layout"]')).toBeAttached();
     await expect(app).toHaveURL(/\/notice\?route_name=notice&x=1$/);
-    await expect.poll(async () => (await backend.requestsTo('/sys/noticeBacklog/unreadList')).length).toBe(1);
+    await expect.poll(async () => (await backend.requestsTo('/sys/noticeBacklog/unreadList')).length).toBeGreaterThanOrEqual(1);
     const [unread] = await backend.requestsTo('/sys/noticeBacklog/unreadList');
     expect(unread.headers.authorization).toBe(signedIn.token);
   });

@@ -64,6 +64,7 @@ export class Navigator {
   private entries: Entry[] = [];
   private listeners = new Set<() => void>();
   private snapshot: readonly PageContext[] = [];
+  private backInterceptors: Array<() => boolean> = [];
 
   configure(options: NavigatorOptions): void {
     this.routes = new Map(options.routes.map((r) => [r.name, r]));
@@ -145,8 +146,22 @@ export class Navigator {
     if (entry) entry.backHandler = handler;
   }
 
+  /**
+   * Something above the pages (a dialog, a sheet) takes back first while it is open; the newest
+   * interceptor is asked first and answers true when it handled back.
+   */
+  addBackInterceptor(interceptor: () => boolean): () => void {
+    this.backInterceptors.push(interceptor);
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((i) => i !== interceptor);
+    };
+  }
+
   /** The system back action. Answers false when nothing handled it (the root page without a handler). */
   handleBack(): boolean {
+    for (const intercept of [...this.backInterceptors].reverse()) {
+      if (intercept()) return true;
+    }
     const top = this.top;
     if (!top) return false;
     if (top.backHandler?.()) return true;

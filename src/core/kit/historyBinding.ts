@@ -23,7 +23,9 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
   win.history.replaceState({ [GUARD]: false }, '', win.location.href);
   const onPop = () => {
     armed = false;
-    if (navigator.handleBack()) arm();
+    // A back that changed the stack re-arms through the subscription below; one that changed
+    // nothing visible to it (a dialog closed) re-arms here.
+    if (navigator.handleBack() && !armed) arm();
   };
   const unsubscribe = navigator.subscribe(() => {
     if (!navigator.currentRoute) return;

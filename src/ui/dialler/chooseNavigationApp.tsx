@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { mapLauncher, openMapAppMarker } from '@/platform/mapApps';
 import type { InstalledMapApp, MapLauncher } from '@/platform/mapApps/MapLauncher';
-import { AppStyles } from '@/ui/AppStyles';
-import { openOverlay } from '@/ui/overlay/openOverlay';
+import { showAppBottomSheet } from '@/ui/dialogs/showAppBottomSheet';
 import { showErrorToast, showToast } from '@/ui/overlay/toast';
 import { NavigationAppSheet } from './NavigationAppSheet';
 import { parsePosition } from './parsePosition';
@@ -16,25 +15,7 @@ export const MAP_APP_FAILED = '打开地图App失败';
 export type OpenSheet = (content: ReactNode) => void;
 
 function openChooserSheet(content: ReactNode): void {
-  openOverlay<void>(
-    (close) => (
-      <div
-        className="chooser-sheet-scrim"
-        style={{ background: AppStyles.overlayScrim }}
-        onClick={() => close()}
-      >
-        <div
-          className="chooser-sheet-panel"
-          role="dialog"
-          style={{ background: AppStyles.white }}
-          onClick={(event) => event.stopPropagation()}
-        >
-          {content}
-        </div>
-      </div>
-    ),
-    'sheet',
-  );
+  showAppBottomSheet<void>(content);
 }
 
 export interface ChooseNavigationAppDeps {

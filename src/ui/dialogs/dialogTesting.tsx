@@ -20,10 +20,10 @@ export function renderOverlayHost() {
   return render(<OverlayHost />);
 }
 
-/** The system back action as the browser delivers it. */
+/** The system back action, as the history binding hands it to the navigator. */
 export function pressBack(): void {
   act(() => {
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    navigator.handleBack();
   });
 }
 

@@ -43,34 +43,29 @@ describe('openPageOverlay', () => {
     const panel = openPanel('面板');
     act(() => void navigator.open('/second'));
     pressBack();
-    // The history binding was not installed here, so back reached nothing for the page.
+    expect(navigator.currentRoute).toBe('/first');
     expect(panel.handle.settled).toBe(false);
-    act(() => navigator.close());
     pressBack();
     await expect(panel.handle.promise).resolves.toBeUndefined();
   });
 
-  it('closes only the newest overlay on back and puts the used history entry back', async () => {
-    const push = vi.spyOn(window.history, 'pushState');
+  it('closes only the newest overlay on back', async () => {
     const below = openPanel('下层');
     const above = openPanel('上层');
     pressBack();
     await expect(above.handle.promise).resolves.toBeUndefined();
     expect(below.handle.settled).toBe(false);
-    expect(push).toHaveBeenCalledTimes(1);
     pressBack();
     await expect(below.handle.promise).resolves.toBeUndefined();
   });
 
-  it('keeps back away from the app while it is open', () => {
-    const appBack = vi.fn();
-    window.addEventListener('popstate', appBack);
+  it('keeps back away from the page while it is open', () => {
+    act(() => void navigator.open('/second'));
     openPanel('面板');
     pressBack();
-    expect(appBack).not.toHaveBeenCalled();
+    expect(navigator.currentRoute).toBe('/second');
     pressBack();
-    expect(appBack).toHaveBeenCalledTimes(1);
-    window.removeEventListener('popstate', appBack);
+    expect(navigator.currentRoute).toBe('/first');
   });
 
   it('goes unanswered when its page is closed', async () => {

@@ -16,24 +16,16 @@ function topPageKey(): string | null {
   return pages.length > 0 ? pages[pages.length - 1].key : null;
 }
 
-/**
- * The app's history binding answers back on the window; listening in the capture phase runs
- * first. The history entry that back used up is put back so the next back reaches the app again.
- */
+/** The newest open overlay takes the system back action, unless a page opened from it is on top. */
 function listenForBack(): void {
-  if (detachBack || typeof window === 'undefined') return;
-  const state: unknown = window.history.state;
-  const address = window.location.href;
-  const onPop = (event: PopStateEvent) => {
+  if (detachBack) return;
+  detachBack = navigator.addBackInterceptor(() => {
     const entry = backStack[backStack.length - 1];
     // A page opened from the dialog (a link in its text) takes back first.
-    if (!entry || (entry.openerKey !== null && entry.openerKey !== topPageKey())) return;
-    event.stopImmediatePropagation();
-    window.history.pushState(state, '', address);
+    if (!entry || (entry.openerKey !== null && entry.openerKey !== topPageKey())) return false;
     entry.dismiss();
-  };
-  window.addEventListener('popstate', onPop, true);
-  detachBack = () => window.removeEventListener('popstate', onPop, true);
+    return true;
+  });
 }
 
 function forget(entry: BackEntry): void {

@@ -45,7 +45,7 @@ export interface BottomSheetPanelProps {
 export function BottomSheetPanel({ children }: BottomSheetPanelProps) {
   const keyboard = useKeyboardInset();
   return (
-    <div className="app-bottom-sheet-panel" style={{ background: AppStyles.white, marginBottom: keyboard }}>
+    <div className="app-bottom-sheet-panel" role="dialog" style={{ background: AppStyles.white, marginBottom: keyboard }}>
       {children}
     </div>
   );

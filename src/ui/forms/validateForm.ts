@@ -1,17 +1,8 @@
 import type { FormRule } from './FormRule';
 import { formErrorHook } from './formErrorHook';
+import { isEmptyValue } from '@/core/format/emptyValues';
 
 const MESSAGE_SEPARATOR = '; ';
-
-// Same sense of "empty" as the app's value helpers: null, "", "null" and empty collections.
-function isEmptyValue(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (typeof value === 'string') return value === '' || value === 'null';
-  if (Array.isArray(value)) return value.length === 0;
-  if (value instanceof Set || value instanceof Map) return value.size === 0;
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return Object.keys(value).length === 0;
-  return false;
-}
 
 function messageOf(rule: FormRule): string {
   return rule.message ? rule.message : `[${rule.key}]校验不通过`;
