@@ -7,22 +7,7 @@ import { SessionService } from '@/core/session/SessionService';
 import { FakePushService } from '@/platform/push/FakePushService';
 import { appHarness } from '@/testing/appHarness';
 import { AppController, AppLinkSource, DEEP_LINK_EVENT, type NoticeList } from './AppController';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing/deferred';
 
 /** Lets every already-settled promise chain run. */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,22 +11,7 @@ import { FakeReachability } from '@/platform/reachability/FakeReachability';
 import { FakeStoreLauncher } from '@/platform/storeLauncher/FakeStoreLauncher';
 import { SplashController, SplashTimings, type SplashDeps } from './SplashController';
 import type { StartRoute } from './resolveStartRoute';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '@/testing/deferred';
 
 interface SetUpOptions {
   firstRun?: boolean;

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '@/ui/AppStyles';
+import { spacing, type Spacing } from '@/ui/kit/layout';
 import './cards.css';
-
-type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
-
-function spacing(value: Spacing): string {
-  if (typeof value === 'number') return `${value}px`;
-  const { top = 0, right = 0, bottom = 0, left = 0 } = value;
-  return `${top}px ${right}px ${bottom}px ${left}px`;
-}
 
 export interface ProductPictureCardProps {
   title: string;

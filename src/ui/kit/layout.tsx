@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppStyles } from '@/ui/AppStyles';
 
-type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
+export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
 
-function spacing(value: Spacing): string {
+/** A padding or margin as CSS: one number for every side, or the sides named. */
+export function spacing(value: Spacing): string {
   if (typeof value === 'number') return `${value}px`;
   const { top = 0, right = 0, bottom = 0, left = 0 } = value;
   return `${top}px ${right}px ${bottom}px ${left}px`;
