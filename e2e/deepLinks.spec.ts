@@ -51,3 +51,14 @@ test.describe('deep links', () => {
     expect(inviter).toBe('10086');
   });
 });
+
+test('reloading the main layout runs the start-up again and keeps a single layout', async ({ app }) => {
+  const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
+  await seedStore(app, { consented: true, tokens: signedIn });
+  await app.goto('/');
+  await expect(app.locator('.page-host[data-active="true"][data-route="/layout"]')).toBeAttached({ timeout: 15_000 });
+  await app.reload();
+  await expect(app.locator('.page-host[data-active="true"][data-route="/layout"]')).toBeAttached({ timeout: 15_000 });
+  await app.waitForLoadState('networkidle');
+  await expect(app.locator('.page-host')).toHaveCount(1);
+});

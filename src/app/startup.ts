@@ -23,12 +23,18 @@ export async function initStorage(): Promise<void> {
 }
 
 /**
+ * Pages the start-up itself chooses between: a reload on one of them just runs the start-up again,
+ * which lands where it belongs, instead of stacking a second copy on top.
+ */
+const START_DECIDES = new Set([INITIAL_ROUTE, '/layout', '/unsign', '/sign_in']);
+
+/**
  * The address the browser opened. A start on any route but the splash still runs the start-up
  * first; the asked route becomes a deep link that opens once the app is ready for it.
  */
 export function startLinkFrom(location: Location): string | null {
   const route = location.pathname.replace(/\/+$/, '');
-  if (route === '' || route === INITIAL_ROUTE) {
+  if (route === '' || START_DECIDES.has(route)) {
     const query = new URLSearchParams(location.search);
     return query.has('route_name') ? location.href : null;
   }
