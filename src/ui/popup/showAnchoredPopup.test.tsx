@@ -98,6 +98,24 @@ describe('showAnchoredPopup', () => {
     act(() => navigator.close());
   });
 
+  it('takes the back action itself: back closes the bubble and leaves the page it explains', async () => {
+    const anchor = setUp(rect(100, 200, 40, 20));
+    act(() => void navigator.open('/notice'));
+    act(() => void navigator.open('/setting'));
+    const pagesBefore = navigator.pages.length;
+    const popup = open(anchor);
+    let handled = false;
+    act(() => {
+      handled = navigator.handleBack();
+    });
+    await popup.done;
+    expect(handled).toBe(true);
+    expect(layer()).toBeNull();
+    expect(navigator.pages).toHaveLength(pagesBefore);
+    act(() => navigator.close());
+    act(() => navigator.close());
+  });
+
   it.each([
     ['has no size', rect(100, 200, 0, 0)],
     ['is not laid out', rect(0, 0, 0, 0)],
