@@ -146,6 +146,15 @@ test.describe('guest home', () => {
     await expect(activeRoute(app)).toHaveAttribute('data-route', '/sign_in');
   });
 
+  test('free leads that arrive after their page was opened show there', async ({ app }) => {
+    await backend.rule({ path: '/app/index/getFreeClue', delayMs: 3000 });
+    const page = await openGuestHome(app);
+    await page.getByRole('button', { name: /今日免费线索已送达/ }).click();
+    const leads = app.getByRole('dialog', { name: `${today()} 精准线索` });
+    await expect(leads.getByLabel('加载中')).toBeVisible();
+    await expect(leads.getByRole('button', { name: '查看' }).first()).toBeVisible({ timeout: 8000 });
+  });
+
   test('a tool shortcut opens its page without an account', async ({ app }) => {
     const page = await openGuestHome(app);
     await page.getByRole('button', { name: '号码生成' }).click();

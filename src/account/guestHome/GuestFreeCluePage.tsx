@@ -1,4 +1,5 @@
 import { colorForName } from '@/core/format/colorForName';
+import { useUpdates } from '@/core/kit/useUpdates';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PrimaryButton } from '@/ui/kit/buttons';
@@ -6,7 +7,7 @@ import { AppAvatar, ContentCard, LineDivider } from '@/ui/kit/layout';
 import { AppListTile } from '@/ui/lists/AppListTile';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
-import type { GuestHomeController } from './GuestHomeController';
+import { GuestHomeIds, type GuestHomeController } from './GuestHomeController';
 import { GuestSubPageFrame } from './GuestSubPageFrame';
 
 /** Rows appear one after another, this far apart. */
@@ -28,6 +29,8 @@ export interface GuestFreeCluePageProps {
 
 /** Today's free leads as the guest home loaded them; looking at one needs an account. */
 export function GuestFreeCluePage({ controller, onBack }: GuestFreeCluePageProps) {
+  // Opened before the leads arrived, the page must still show them once the guest home has them.
+  useUpdates(GuestHomeIds.page);
   const clues = controller.freeClues;
   return (
     <GuestSubPageFrame

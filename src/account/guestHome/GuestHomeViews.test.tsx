@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
@@ -10,8 +10,8 @@ import { GuestSearchBlock } from './GuestSearchBlock';
 
 afterEach(cleanup);
 
-function controller(): GuestHomeController {
-  const http: HomeHttp = { httpGet: (async () => ({})) as HomeHttp['httpGet'] };
+function controller(reply: unknown = {}): GuestHomeController {
+  const http: HomeHttp = { httpGet: (async () => reply) as HomeHttp['httpGet'] };
   return new GuestHomeController({
     http,
     store: new StorageService(new MemoryKeyValueBackend()),
@@ -41,6 +41,15 @@ describe('GuestFreeCluePage', () => {
     expect(screen.getByText('五金配件')).toBeInTheDocument();
     expect(screen.getByText('无简介')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: '查看' })).toHaveLength(3);
+  });
+
+  it('shows the leads that arrive while it is open', async () => {
+    const c = controller([{ id: '9', companyName: '温州瓯越', industry: '制鞋业' }]);
+    render(<GuestFreeCluePage controller={c} onBack={() => undefined} />);
+    expect(screen.getByLabelText('加载中')).toBeInTheDocument();
+    await act(() => c.loadGuestFreeClues());
+    expect(screen.getByText('制鞋业')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '查看' })).toBeInTheDocument();
   });
 
   it('keeps showing the spinner while there are no free leads', () => {

@@ -6,7 +6,7 @@ import { FakeWebView } from '@/platform/webView/FakeWebView';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { appHarness } from '@/testing/appHarness';
 import { openAgreementPage } from './openAgreementPage';
-import { normaliseWebAddress, openClueWebPage, openWebPage } from './openWebPage';
+import { normaliseWebAddress, openClueWebPage, openWebPage, openWebViewPage } from './openWebPage';
 
 let platform: FakeWebView;
 const deps = () => ({ platform, trace: () => {} });
@@ -45,6 +45,25 @@ describe('openWebPage', () => {
     expect(platform.browserOpens).toEqual(['https://mp.example.com/a']);
     expect(screen.queryByRole('heading', { name: '文章' })).toBeNull();
   });
+
+  it.each([
+    'javascript:alert(document.domain)',
+    ' JavaScript:void(0)',
+    'java\nscript:alert(1)',
+    'data:text/html,<script>1</script>',
+  ])(
+    'an address that runs script (%s) is neither framed nor handed to the browser',
+    async (url) => {
+      platform.placement = 'browser';
+      platform.browserOpenWorks = false;
+      await openClueWebPage(url, deps());
+      platform.placement = 'frame';
+      await openWebViewPage({ url, title: '服务' }, deps());
+      expect(platform.browserOpens).toEqual([]);
+      expect(platform.loaded).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('a lead source page carries the fixed title', async () => {
     void openClueWebPage('https://clue.example.com/company/1', deps());

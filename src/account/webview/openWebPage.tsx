@@ -21,11 +21,29 @@ export function normaliseWebAddress(url: string): string {
 }
 
 /**
+ * Addresses that run script instead of loading a page. Lead source pages and banner links come
+ * from outside; in a frame or a new window such an address would run with the app's own origin.
+ */
+const SCRIPT_ADDRESS = /^(javascript|vbscript|data):/i;
+
+export function isScriptAddress(url: string): boolean {
+  // Read the scheme as a browser does: tabs and line breaks anywhere, and leading controls and
+  // blanks, do not count.
+  // eslint-disable-next-line no-control-regex
+  const scheme = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return SCRIPT_ADDRESS.test(scheme);
+}
+
+/**
  * Shows a web page above the page stack (web pages are not routes) and resolves when it closes.
  * It belongs to the page it was opened on: the system back closes it, and it goes when that page
  * leaves the stack. An address the platform cannot show inside the app goes to the browser.
  */
 export function showWebPage(args: WebPageArgs, mode: WebViewMode, deps: WebViewDeps = {}): Promise<void> {
+  if (isScriptAddress(args.url)) {
+    console.warn('web page not opened: script address', args.url);
+    return Promise.resolve();
+  }
   const platform: WebViewService = deps.platform ?? webView();
   if (platform.placementOf(args.url) === 'browser' && platform.openInBrowser(args.url))
     return Promise.resolve();
