@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backend, expect, test } from './support';
+import { backend, expect, startAndSettle, test } from './support';
 
 /** The requests sent since the guest home under test was opened. */
 let pageRequests: () => ReturnType<typeof backend.requests> = () => backend.requests();
@@ -12,16 +12,8 @@ async function openGuestHome(app: Page, seed: Record<string, unknown> = {}) {
   await app.addInitScript((values) => {
     (window as any).__CORVANE_SEED__ = { firstEnter: false, ...values };
   }, seed);
-  await app.goto('/');
-  await app.waitForFunction(() => Boolean((window as any).__corvane));
-  await expect(app.locator('#launch-screen')).toHaveCount(0, { timeout: 8000 });
   // The start-up may open a guest home of its own first; let it finish so only ours is counted.
-  await app.waitForFunction(
-    () => (window as any).__corvane.navigator.currentRoute !== '/splash_screen',
-    null,
-    { timeout: 10_000 },
-  );
-  await app.waitForLoadState('networkidle');
+  await startAndSettle(app);
   const before = (await backend.requests()).length;
   await app.evaluate(() => {
     void (window as any).__corvane.navigator.replaceAll('/unsign');

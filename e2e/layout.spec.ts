@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { backend, expect, seedStore, test } from './support';
+import { backend, expect, seedStore, startAndSettle, test } from './support';
 
 /** Starts as a returning signed-in user and opens the main layout through the test hook. */
 async function openLayout(app: Page, args: Record<string, string> = {}) {
   const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
   await seedStore(app, { consented: true, tokens: signedIn });
-  await app.goto('/');
-  await app.waitForFunction(() => Boolean((window as any).__corvane));
-  await expect(app.locator('#launch-screen')).toHaveCount(0, { timeout: 8000 });
   // The start-up may open a layout of its own first; let it finish so only ours is counted.
-  await app.waitForFunction(
-    () => (window as any).__corvane.navigator.currentRoute !== '/splash_screen',
-    null,
-    { timeout: 10_000 },
-  );
-  await app.waitForLoadState('networkidle');
+  await startAndSettle(app);
   const before = (await backend.requestsTo('/sys/dict/type/all')).length;
   await app.evaluate(async (routeArgs) => {
     const hook = (window as any).__corvane;

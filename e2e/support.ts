@@ -65,3 +65,17 @@ export const test = base.extend<{ app: Page }>({
 });
 
 export { expect };
+
+/**
+ * Loads the app and waits until the start-up has left the splash and gone quiet, so a test that
+ * then opens a page of its own counts only what that page sends.
+ */
+export async function startAndSettle(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as any).__corvane));
+  await expect(page.locator('#launch-screen')).toHaveCount(0, { timeout: 8000 });
+  await page.waitForFunction(() => (window as any).__corvane.navigator.currentRoute !== '/splash_screen', null, {
+    timeout: 10_000,
+  });
+  await page.waitForLoadState('networkidle');
+}
