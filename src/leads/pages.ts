@@ -1,4 +1,6 @@
 import type { PageTable } from '@/core/kit/PageTable';
 
-/** The pages of this area, by route. */
-export const leadsPages: PageTable = {};
+/** The pages of this area, by route; each page's code is fetched when it is first needed. */
+export const leadsPages: PageTable = {
+  '/clue_list': () => import('./clueList/clueListPage').then((m) => m.clueListPage),
+};

@@ -1,0 +1,6 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { ClueListController } from './ClueListController';
+import { ClueListPage } from './ClueListPage';
+
+/** "/clue_list" with the app's own collaborators. */
+export const clueListPage: PageDefinition = { view: ClueListPage, controller: () => new ClueListController() };
