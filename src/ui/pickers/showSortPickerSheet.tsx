@@ -38,8 +38,9 @@ function SortSheet<T extends PickerOption>({ options, startIndex, ascending, onC
       <BottomSheetPanel>
         <div className="sort-picker-header">
           <div className="sort-picker-header-tile">
-            <AppListTile title="排序方式" trailing={toggle} />
+            <AppListTile title="排序方式" />
           </div>
+          {toggle}
           <PrimaryButton
             label="确认"
             padding={{ horizontal: 20, vertical: 8 }}
