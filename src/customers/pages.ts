@@ -1,7 +1,6 @@
-import type { PageTable } from '@/app/routes/pageRegistry';
-import { followUpPage } from './followUp/followUpPage';
+import type { PageTable } from '@/core/kit/PageTable';
 
-/** The pages of this area, by route. */
+/** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const customersPages: PageTable = {
-  '/follow_up': () => followUpPage,
+  '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),
 };
