@@ -76,7 +76,7 @@ describe('follow-up history', () => {
     expect(api.fetchFollowUps).toHaveBeenCalledTimes(1);
     expect(deps.showFollowUpHistory).toHaveBeenCalledTimes(2);
 
-    deps.nav.open.mockResolvedValueOnce(true);
+    vi.mocked(deps.nav.open).mockResolvedValueOnce(true);
     await controller.openFollowUp();
     expect(deps.nav.open).toHaveBeenCalledWith('/follow_up', { id: '42', bizType: '1', ltdName: '南宁青秀商贸有限公司' });
     expect(api.fetchRecord).toHaveBeenCalledTimes(2);
@@ -135,7 +135,7 @@ describe('delete and return to the sea', () => {
     await org.controller.loadDetailPage();
     expect(org.controller.canReturnToSea).toBe(true);
     const move = deferred<undefined>();
-    org.api.moveToSea.mockReturnValueOnce(move.promise);
+    vi.mocked(org.api.moveToSea).mockReturnValueOnce(move.promise);
     const first = org.controller.returnToSea();
     await org.controller.returnToSea();
     move.resolve(undefined);

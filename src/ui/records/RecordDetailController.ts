@@ -12,8 +12,11 @@ export type DetailLoadState = 'loading' | 'loaded' | 'failed';
 
 /** The backend operations on one record of the page's kind. */
 export interface RecordDetailApi {
-  /** The record as its JSON map; fails when the call failed or the reply has the wrong shape. */
-  fetchRecord(id: string): Promise<Record<string, unknown>>;
+  /**
+   * The record as its JSON map, or null when the backend answered with no record; fails when the
+   * call failed or the reply has the wrong shape.
+   */
+  fetchRecord(id: string): Promise<Record<string, unknown> | null>;
   fetchFollowUps(id: string): Promise<FollowUpHistoryEntry[]>;
   fetchLeadSourceUrl(preciseId: string): Promise<string>;
   moveToSea?(id: number): Promise<void>;
@@ -114,7 +117,7 @@ export class RecordDetailController extends Controller {
   /** Fetches the record into this controller without redrawing; fails as the fetch fails. */
   async loadById(id: string): Promise<void> {
     const json = await this.deps.api.fetchRecord(id);
-    if (json.deleted === 1) throw new RecordGone();
+    if (json === null || json.deleted === 1) throw new RecordGone();
     this.current = json;
   }
 
