@@ -12,6 +12,8 @@ import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
 import { paramsRoutes } from './routes/params';
 import { systemRoutes } from './routes/system';
+import { mapServiceRoutes } from './routes/mapService';
+import { prospectingRoutes } from './routes/prospecting';
 import { createStore, DEMO, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -22,7 +24,15 @@ import {
   type Rule,
 } from './testControl';
 
-const ROUTES: Route[] = [...authRoutes, ...paramsRoutes, ...noticeRoutes, ...homeRoutes, ...systemRoutes];
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...paramsRoutes,
+  ...noticeRoutes,
+  ...homeRoutes,
+  ...systemRoutes,
+  ...mapServiceRoutes,
+  ...prospectingRoutes,
+];
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

@@ -60,6 +60,8 @@ import swapVert from '@material-symbols/svg-400/outlined/swap_vert.svg?raw';
 import todayIcon from '@material-symbols/svg-400/outlined/today.svg?raw';
 import tuneIcon from '@material-symbols/svg-400/outlined/tune.svg?raw';
 import wifiProtectedSetup from '@material-symbols/svg-400/outlined/wifi_protected_setup.svg?raw';
+import navigationIcon from '@material-symbols/svg-400/outlined/navigation.svg?raw';
+import callIcon from '@material-symbols/svg-400/outlined/call.svg?raw';
 
 /**
  * The glyphs the pages name by Material icon-font code point, each drawn from a maintained SVG
@@ -141,4 +143,6 @@ export const iconTable: Record<number, string> = {
   0xf02be: wifiProtectedSetup,
   0xf0333: hotelClass,
   0xf0681: lightbulbIcon,
+  0xe55d: navigationIcon,
+  0xe0b0: callIcon,
 };
