@@ -83,6 +83,10 @@ describe('POST /crm/clue/batchSave', () => {
   it('saves new phones, skips the ones it holds, and answers the number saved', async () => {
     expect((await call('/crm/clue/batchSave', { body: [lead('13800000001'), lead('13800000002'), lead('13800000001')] })).data).toBe(2);
     expect((await call('/crm/clue/batchSave', { body: [lead('13800000002'), lead('13800000003')] })).data).toBe(1);
+    const listed = await fetch(`${backend.url}/crm/clue/page?page=1&limit=5`, { headers: { Authorization: token } });
+    const page = ((await listed.json()) as { data: { list: Array<Record<string, unknown>> } }).data;
+    expect(page.list.slice(0, 3).map((row) => row.phone)).toEqual(['13800000003', '13800000002', '13800000001']);
+    expect(page.list[0]).toMatchObject({ name: '李记装修', area: '青秀区', label: '装修', detailAddress: '' });
   });
 
   it.each([

@@ -1,43 +1,63 @@
+import { CLUE_KINDS } from '../crmData';
 import { ApiError, FAILURE, signedInUser, type Route, type RouteContext } from '../router';
-import { formatDateTime } from '../store';
-import { LEAD_MAP_KEYS, prospectLeads, type ProspectLead } from '../prospectLeads';
+import { formatDateTime, type JsonMap } from '../store';
+
+/** The keys of a lead map of an exploration record, in the order the app sends them. */
+export const LEAD_MAP_KEYS = ['name', 'phone', 'typeCode', 'province', 'city', 'area', 'latitude', 'longitude', 'detailAddress', 'label'] as const;
 
 function invalid(message: string): never {
   throw new ApiError(FAILURE, `线索数据有误：${message}`);
 }
 
-function optionalText(map: Record<string, unknown>, key: string, at: number): string | null {
+function optionalText(map: JsonMap, key: string, at: number): string | null {
   const value = map[key];
   if (value === null) return null;
   if (typeof value !== 'string') invalid(`第${at + 1}条的 ${key} 应为文本或 null`);
   return value;
 }
 
-/**
- * POST "/crm/clue/batchSave": the leads of exploration records. A phone that a lead already has
- * is skipped (also within one batch); the answer is how many were saved.
- */
-function batchSave(ctx: RouteContext): number {
-  const user = signedInUser(ctx);
-  const body = ctx.body;
+function leadMaps(body: unknown): Array<Record<(typeof LEAD_MAP_KEYS)[number], string | null>> {
   if (!Array.isArray(body)) invalid('请求体应为线索列表');
-  const table = prospectLeads(ctx.store);
-  const rows = body.map((item, at) => {
+  return body.map((item, at) => {
     if (item === null || typeof item !== 'object' || Array.isArray(item)) invalid(`第${at + 1}条不是对象`);
-    const map = item as Record<string, unknown>;
-    const keys = Object.keys(map);
-    if (keys.join(',') !== LEAD_MAP_KEYS.join(',')) invalid(`第${at + 1}条的字段应为 ${LEAD_MAP_KEYS.join('、')}`);
+    const map = item as JsonMap;
+    if (Object.keys(map).join(',') !== LEAD_MAP_KEYS.join(',')) invalid(`第${at + 1}条的字段应为 ${LEAD_MAP_KEYS.join('、')}`);
     const values = Object.fromEntries(LEAD_MAP_KEYS.map((key) => [key, optionalText(map, key, at)]));
     if (!values.name) invalid(`第${at + 1}条缺少名称`);
     if (!values.phone) invalid(`第${at + 1}条缺少电话`);
     return values as Record<(typeof LEAD_MAP_KEYS)[number], string | null>;
   });
+}
+
+/**
+ * POST "/crm/clue/batchSave": the places of exploration records become the caller's newest leads.
+ * A phone that one of the caller's leads already has is skipped (also within one batch); the
+ * answer is how many were saved.
+ */
+function batchSave(ctx: RouteContext): number {
+  const userId = signedInUser(ctx).info.id;
+  const maps = leadMaps(ctx.body);
+  const crm = ctx.store.crm;
+  const held = new Set(crm.clues.filter((row) => row.userId === userId && row.deleted !== 1).map((row) => row.phone));
+  const time = formatDateTime(new Date());
   let saved = 0;
-  const now = formatDateTime(new Date());
-  for (const row of rows) {
-    if (table.some((lead) => lead.phone === row.phone)) continue;
-    const lead: ProspectLead = { id: 50001 + table.length, userId: user.info.id, createTime: now, ...row, name: row.name ?? '', phone: row.phone ?? '' };
-    table.push(lead);
+  for (const lead of maps) {
+    if (held.has(lead.phone)) continue;
+    held.add(lead.phone);
+    const row: JsonMap = Object.fromEntries(Object.keys(CLUE_KINDS).map((key) => [key, null]));
+    Object.assign(row, lead, {
+      id: crm.nextId,
+      userId,
+      creator: userId,
+      createTime: time,
+      updateTime: time,
+      deleted: 0,
+      version: 0,
+      followUpStatus: 0,
+      transferStatus: 0,
+    });
+    crm.nextId += 1;
+    crm.clues.unshift(row);
     saved += 1;
   }
   return saved;

@@ -1,11 +1,8 @@
-import type { PageTable } from '@/app/routes/pageRegistry';
-import { locationCollectionPage } from './keyword/locationCollectionPage';
-import { collectionRecordPage } from './records/collectionRecordPage';
-import { collectionRecordDetailPage } from './records/collectionRecordDetailPage';
+import type { PageTable } from '@/core/kit/PageTable';
 
-/** The pages of this area, by route. */
+/** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const prospectingPages: PageTable = {
-  '/location_collection': () => locationCollectionPage,
-  '/collection_record': () => collectionRecordPage,
-  '/collection_record_detail': () => collectionRecordDetailPage,
+  '/location_collection': () => import('./keyword/locationCollectionPage').then((m) => m.locationCollectionPage),
+  '/collection_record': () => import('./records/collectionRecordPage').then((m) => m.collectionRecordPage),
+  '/collection_record_detail': () => import('./records/collectionRecordDetailPage').then((m) => m.collectionRecordDetailPage),
 };
