@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backend, expect, seedStore, startAndSettle, test } from './support';
+import { BACKEND, backend, expect, seedStore, startAndSettle, test } from './support';
 
 interface SeedPlace {
   id: string;
@@ -174,5 +174,150 @@ test.describe('exploration records', () => {
       return hook.storage().read(`${hook.session().userInfo.id}mapCollectionSaveResultList_unreadable`);
     });
     expect(aside).toBe('{"damaged');
+  });
+});
+
+async function pickDistrict(app: Page, page: ReturnType<Page['locator']>, district: string) {
+  await page.getByRole('button', { name: '未选择' }).click();
+  const picker = app.getByRole('dialog', { name: '选择地区' });
+  await expect(picker).toBeVisible();
+  // The wheels open on 广西壮族自治区 / 南宁市 / 兴宁区; the district wheel steps down one.
+  const districts = picker.locator('.adm-picker-view-column').nth(2);
+  const item = (await districts.locator('.adm-picker-view-column-item-active').boundingBox())!;
+  const x = item.x + item.width / 2;
+  const y = item.y + item.height / 2;
+  const cdp = await app.context().newCDPSession(app);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', y - (item.height * i) / 10);
+    await app.waitForTimeout(30);
+  }
+  await app.waitForTimeout(100);
+  await touch('touchEnd');
+  await cdp.detach();
+  await expect(districts.getByRole('button', { name: `当前选择的是：${district}` })).toBeAttached();
+  await picker.getByRole('button', { name: '确认' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+function rowsOf(page: ReturnType<Page['locator']>) {
+  return page.getByRole('list', { name: '探索结果' }).getByRole('listitem');
+}
+
+/** The closing toast of a run; `after` leaves out an earlier run's toast that may still show. */
+async function finalToast(app: Page, after?: string): Promise<[number, number]> {
+  let toast = app.getByText(/^探索结束，本轮\d+条，全部共\d+条$/);
+  if (after) toast = toast.filter({ hasNotText: after });
+  await expect(toast).toBeVisible({ timeout: 20_000 });
+  const [, n, m] = /本轮(\d+)条，全部共(\d+)条/.exec((await toast.textContent()) ?? '')!;
+  return [Number(n), Number(m)];
+}
+
+test.describe('keyword exploration', () => {
+  test('explores a keyword in a district, stops a second run, saves, views and uploads the record', async ({ app }) => {
+    test.setTimeout(90_000);
+    const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
+    await seedStore(app, { consented: true, tokens: signedIn });
+    await startAndSettle(app);
+    const page = await openRoute(app, '/location_collection');
+    await expect(page.getByRole('heading', { name: '关键字探索' })).toBeVisible();
+    const explore = page.getByRole('button', { name: '开始探索' });
+    await expect(explore).toBeDisabled();
+    await expect(page.getByText('暂无相关信息，等待您探索...')).toBeVisible();
+
+    await pickDistrict(app, page, '青秀区');
+    await expect(page.getByRole('button', { name: '青秀区' })).toBeVisible();
+    await expect(explore).toBeDisabled();
+    await page.getByPlaceholder('搜索关键字/商家/品牌/分类...').fill('火锅');
+    await expect(explore).toBeEnabled();
+
+    // The finds arrive one by one at the top.
+    await explore.click();
+    const rows = rowsOf(page);
+    await expect(page.getByRole('button', { name: '探索中...' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '保存' })).toHaveCount(0);
+    await expect.poll(() => rows.count()).toBeGreaterThan(2);
+    const early = await rows.count();
+    await expect.poll(() => rows.count()).toBeGreaterThan(early + 5);
+    const [first, total] = await finalToast(app);
+    expect(first).toBe(total);
+    await expect(rows).toHaveCount(total);
+    await expect(page.getByText(`已探索 ${total} 线索`)).toBeVisible();
+
+    // What the backend received: the pages in turn, each the whole request text in `url`, no body.
+    const calls = await backend.requestsTo('/gaode/go');
+    expect(calls.length).toBeGreaterThanOrEqual(3);
+    calls.forEach((call, i) => {
+      expect(call.method).toBe('POST');
+      expect(call.body).toBeNull();
+      expect(call.query.url).toBe(
+        `https://restapi.amap.com/v5/place/text?key=webKey&keywords=%E7%81%AB%E9%94%85&region=450103&city_limit=true&show_fields=business%2Cnavi&page_size=25&page_num=${i + 1}`,
+      );
+    });
+    // Each row shows its phone numbers one per line; the page repeated across pages is shown once.
+    const ids = await rows.locator('[data-poi-id]').evaluateAll((els) => els.map((el) => el.getAttribute('data-poi-id')));
+    expect(new Set(ids).size).toBe(ids.length);
+
+    // A second keyword, stopped midway: both toasts, and nothing more arrives.
+    await page.getByPlaceholder('搜索关键字/商家/品牌/分类...').fill('餐饮');
+    await explore.click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(total + 3);
+    await page.getByRole('button', { name: '探索中...' }).click();
+    const question = app.getByRole('dialog');
+    await expect(question).toContainText('探索进行中');
+    await expect(question).toContainText('你确定要终止探索吗？');
+    await question.getByText('确认', { exact: true }).click();
+    await expect(app.getByText('探索已终止')).toBeVisible();
+    const [second, all] = await finalToast(app, `探索结束，本轮${total}条，全部共${total}条`);
+    expect(all).toBe(total + second);
+    await app.waitForTimeout(500);
+    await expect(rows).toHaveCount(all);
+    await expect(page.getByRole('button', { name: '开始探索' })).toBeVisible();
+
+    // The district cannot change while finds are on the page.
+    await page.getByRole('button', { name: '青秀区' }).click();
+    await expect(app.getByText('请先导出数据')).toBeVisible();
+
+    // Save, then "去查看" opens the list and the new record.
+    await page.getByRole('button', { name: '保存' }).click();
+    const save = app.getByRole('dialog');
+    await expect(save).toContainText(`本次共探索${all}条线索`);
+    await save.getByText('立即保存').click();
+    const done = app.getByRole('dialog');
+    await expect(done).toContainText('您的记录已保存，是否现在查看？');
+    await expect(rows).toHaveCount(0);
+    await expect(page.getByPlaceholder('搜索关键字/商家/品牌/分类...')).toHaveValue('');
+    await done.getByText('去查看').click();
+
+    const detail = app.locator('.page-host[data-route="/collection_record_detail"]');
+    await expect(detail).toHaveAttribute('data-active', 'true');
+    await expect(detail.getByRole('heading', { name: '青秀区 - 餐饮' })).toBeVisible();
+    await expect(detail.getByText(`${all}条 数据详情`)).toBeVisible();
+    await detail.getByRole('button', { name: '上传为线索' }).click();
+
+    const list = app.locator('.page-host[data-route="/collection_record"]');
+    await expect(list).toHaveAttribute('data-active', 'true');
+    const uploaded = app.getByText(new RegExp(`^共上传${all}条 ，成功(\\d+)条，发现重复(\\d+)条，已删除本地记录$`));
+    await expect(uploaded).toBeVisible();
+    const saved = Number(/成功(\d+)条/.exec((await uploaded.textContent()) ?? '')![1]);
+    await expect(list.getByText('暂无记录')).toBeVisible();
+
+    const [batch] = await backend.requestsTo('/crm/clue/batchSave');
+    const leads = batch!.body as Array<Record<string, unknown>>;
+    expect(leads).toHaveLength(all);
+    expect(new Set(leads.map((l) => l.label))).toEqual(new Set(['火锅', '餐饮']));
+    expect(leads.every((l) => l.area === '青秀区' && typeof l.phone === 'string' && l.phone !== '')).toBe(true);
+
+    // The new leads head the lead list.
+    const res = await fetch(`${BACKEND}/crm/clue/page?page=1&limit=${saved}`, { headers: { Authorization: signedIn.token } });
+    const listed = ((await res.json()) as { data: { list: Array<{ name: string }> } }).data.list;
+    expect(listed.map((l) => l.name).sort()).toEqual(
+      leads
+        .filter((l, i) => leads.findIndex((o) => o.phone === l.phone) === i)
+        .map((l) => l.name as string)
+        .sort(),
+    );
   });
 });
