@@ -61,6 +61,8 @@ import imageIcon from '@material-symbols/svg-400/outlined/image.svg?raw';
 import todayIcon from '@material-symbols/svg-400/outlined/today.svg?raw';
 import tuneIcon from '@material-symbols/svg-400/outlined/tune.svg?raw';
 import wifiProtectedSetup from '@material-symbols/svg-400/outlined/wifi_protected_setup.svg?raw';
+import navigationIcon from '@material-symbols/svg-400/outlined/navigation.svg?raw';
+import callIcon from '@material-symbols/svg-400/outlined/call.svg?raw';
 
 /**
  * The glyphs the pages name by Material icon-font code point, each drawn from a maintained SVG
@@ -143,4 +145,6 @@ export const iconTable: Record<number, string> = {
   0xf02be: wifiProtectedSetup,
   0xf0333: hotelClass,
   0xf0681: lightbulbIcon,
+  0xe55d: navigationIcon,
+  0xe0b0: callIcon,
 };
