@@ -6,4 +6,7 @@ export const customersPages: PageTable = {
   '/emphasis_customer': () => import('./customerList/customerListPages').then((m) => m.keyCustomerPage),
   '/customer_inclination': () => import('./customerList/customerListPages').then((m) => m.intendedCustomerPage),
   '/customer_solded': () => import('./customerList/customerListPages').then((m) => m.closedDealCustomerPage),
+  '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
+  '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
+  '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),
 };
