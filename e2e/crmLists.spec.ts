@@ -142,6 +142,35 @@ test.describe('customer tab', () => {
   });
 });
 
+test.describe('another user', () => {
+  test('signing out and in as someone else shows none of the first user\'s customers or filters', async ({ app }) => {
+    const tab = await openCustomerTab(app);
+    await expect(tab.getByRole('region', { name: '客户', exact: true }).locator('.app-list-tile')).toHaveCount(20);
+    const bar = tab.locator('.customer-tab-bar');
+    await bar.getByRole('button', { name: '筛选' }).click();
+    await app.locator('.list-filter-drawer').getByRole('textbox', { name: '搜索客户名称' }).fill('杭州');
+    await app.locator('.list-filter-drawer').getByRole('button', { name: '筛选' }).click();
+    await expect(bar.getByText('已筛选')).toBeVisible();
+
+    const other = await backend.state<{ token: string; refreshToken: string }>({ signIn: { mobile: '13900001111' } });
+    await app.evaluate(async (tokens) => {
+      const hook = (window as any).__corvane;
+      hook.session().clearSession();
+      hook.navigator.resetToRoute('/sign_in');
+      await hook.session().saveTokens(tokens.refreshToken, tokens.token);
+      void hook.navigator.replaceAll('/layout');
+    }, other);
+    const layout = app.locator('.page-host[data-route="/layout"]');
+    await layout.locator('.main-layout-bar').getByRole('tab', { name: '客户' }).click();
+    const fresh = layout.locator('.customer-tab');
+    await expect(fresh.getByRole('region', { name: '客户', exact: true }).getByText('暂无客户')).toBeVisible();
+    await expect(fresh.locator('.customer-tab-bar').getByText('已筛选')).toHaveCount(0);
+    const last = (await backend.requestsTo('/crm/consumer/page')).at(-1)!;
+    expect(last.headers.authorization).toBe(other.token);
+    expect(last.query.keyword).toBe('');
+  });
+});
+
 test.describe('list failures', () => {
   for (const [name, rule] of [
     ['a 500 reply', { code: 500, msg: '服务器繁忙，请稍后再试' }],
