@@ -2,13 +2,13 @@
 // through them in Chromium at phone size with 4x CPU throttling. Prints the longest main-thread
 // task, the 95th-percentile frame time and the JS heap, each beside its goal.
 //
-//   node bench/leadList.mjs            (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8814 / 4314)
+//   node bench/leadList.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8814 / 4314, BENCH_ROWS 5000)
 import { spawn, execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
 
-const ROWS = 5000;
+const ROWS = Number(process.env.BENCH_ROWS ?? 5000);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8814);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4314);
 const OUT_DIR = 'dist-bench';

@@ -2,7 +2,7 @@ import { Controller } from '@/core/kit/Controller';
 import type { GetMoreResult } from './GetMoreResult';
 import { listHttpHooks, type ListHttpHooks } from './listHooks';
 import { PagedListController, type PagedListDeps } from './PagedListController';
-import type { PagedListOptions } from './PagedListOptions';
+import type { ListRow, PagedListOptions } from './PagedListOptions';
 
 /** What a page that steers a list from outside (filters, order, reload) needs of it. */
 export interface SteerableList {
@@ -28,6 +28,14 @@ export abstract class ListPageController extends Controller implements Steerable
   /** The options the list is built from, once. */
   protected abstract listOptions(): PagedListOptions;
 
+  /**
+   * The row keys the page shows and acts on; others are dropped as pages arrive, so a list of
+   * thousands of rows holds only what its rows need. Absent: rows are kept whole.
+   */
+  protected rowKeys(): readonly string[] | undefined {
+    return undefined;
+  }
+
   /** The page ids refreshed whenever the rows change. */
   protected changedIds(): readonly string[] {
     return [this.pageId];
@@ -44,7 +52,8 @@ export abstract class ListPageController extends Controller implements Steerable
             try {
               const page = await hooks.fetchPage(path);
               this.failed = false;
-              return page;
+              const keys = this.rowKeys();
+              return keys ? { total: page.total, list: page.list.map((row) => pickKeys(row, keys)) } : page;
             } catch (error) {
               this.failed = true;
               if (!this.isClosed) this.update(this.changedIds());
@@ -82,3 +91,12 @@ export abstract class ListPageController extends Controller implements Steerable
     if (!this.isClosed) this.update(this.changedIds());
   }
 }
+
+function pickKeys(row: ListRow, keys: readonly string[]): ListRow {
+  const picked: ListRow = {};
+  for (const key of keys) if (key in row) picked[key] = row[key];
+  return picked;
+}
+
+/** What a lead or customer row shows and what its actions pass on. */
+export const COMPANY_ROW_KEYS = ['id', 'name', 'lastFollowUpContent', 'createTime', 'lastFollowUpTime'] as const;

@@ -2,7 +2,7 @@ import { valueText } from '@/core/format/wireText';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
 import { subscribeUpdates } from '@/core/kit/updates';
 import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
-import { ListPageController } from '@/core/list/ListPageController';
+import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
 import { mergeListParams } from '@/core/list/mergeListParams';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
@@ -54,6 +54,10 @@ export abstract class CustomerFamilyController extends ListPageController {
     this.member = member;
     this.nav = deps.nav ?? appNavigator;
     this.editFromList = deps.editFromList;
+  }
+
+  protected override rowKeys(): readonly string[] {
+    return COMPANY_ROW_KEYS;
   }
 
   protected listOptions(): PagedListOptions {

@@ -36,6 +36,15 @@ describe('the lead list', () => {
     expect(controller.pagedList.items).toHaveLength(20);
   });
 
+  it('keeps only what a row shows of each lead, so thousands of rows stay light', async () => {
+    const list = fakeListHttp(1);
+    const wide = { ...list.http(), fetchPage: async () => ({ total: 1, list: [{ id: 1, name: '甲', remark: '长备注', createTime: 't', x: 1 }] }) };
+    const controller = new ClueListController({ list: { http: () => wide } });
+    controller.onReady();
+    await flushPromises();
+    expect(controller.pagedList.items).toEqual([{ id: 1, name: '甲', createTime: 't' }]);
+  });
+
   it('knows a failed first page, and a retry that works clears it', async () => {
     const { controller, list } = setUp();
     list.failNextPages(1);

@@ -1,7 +1,7 @@
 import { valueText } from '@/core/format/wireText';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
 import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
-import { ListPageController } from '@/core/list/ListPageController';
+import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
 import { showSuccessToast } from '@/ui/overlay/toast';
@@ -40,6 +40,10 @@ export class ClueListController extends ListPageController {
     this.nav = deps.nav ?? appNavigator;
     this.toastSuccess = deps.toastSuccess ?? showSuccessToast;
     this.editFromList = deps.editFromList;
+  }
+
+  protected override rowKeys(): readonly string[] {
+    return COMPANY_ROW_KEYS;
   }
 
   protected listOptions(): PagedListOptions {
