@@ -19,12 +19,6 @@ test.describe('splash start-up', () => {
   test('a first run asks for the consent before anything else, and its agreement opens inside the app', async ({
     app,
   }) => {
-    await app.route('https://www.corvane.example/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><meta charset="utf-8"><h2>隐私政策正文</h2>',
-      }),
-    );
     await app.goto('/');
     const dialog = consentDialog(app);
     await expect(dialog).toBeVisible();
@@ -36,7 +30,8 @@ test.describe('splash start-up', () => {
     await dialog.getByRole('link', { name: '《隐私政策》' }).click();
     const webPage = app.getByRole('dialog', { name: 'CorvaneApp隐私协议' });
     await expect(webPage.getByRole('heading', { name: 'CorvaneApp隐私协议' })).toBeVisible();
-    await expect(app.frameLocator('iframe.web-view-frame').getByText('隐私政策正文')).toBeVisible();
+    // The dev backend's own agreement page, reached through the app's "/api".
+    await expect(app.frameLocator('iframe.web-view-frame').getByText('本隐私政策说明 Corvane', { exact: false })).toBeVisible();
     await webPage.getByRole('button', { name: '返回' }).click();
     await expect(webPage).toHaveCount(0);
     await expect(dialog).toBeVisible();
@@ -44,10 +39,15 @@ test.describe('splash start-up', () => {
     // The system back closes the web page, not the question under it.
     await dialog.getByRole('link', { name: '《用户协议》' }).click();
     await expect(app.getByRole('heading', { name: 'CorvaneApp用户协议' })).toBeVisible();
+    await expect(app.frameLocator('iframe.web-view-frame').getByText('欢迎使用 Corvane', { exact: false })).toBeVisible();
     await app.goBack();
     await expect(app.getByRole('heading', { name: 'CorvaneApp用户协议' })).toHaveCount(0);
     await expect(dialog).toBeVisible();
     expect(await backend.requestsTo('/app/auth/info')).toEqual([]);
+    expect((await backend.requests()).map((r) => r.path)).toEqual([
+      '/agreement/AppPrivacyPolicy.html',
+      '/agreement/AppUserAgreement.html',
+    ]);
   });
 
   test('refusing the consent ends the app on a blank page, having sent nothing', async ({ app }) => {
