@@ -131,6 +131,16 @@ test.describe('guest home', () => {
     });
   }
 
+  test('back on the sign-in page opened from the guest home goes back to the guest home', async ({ app }) => {
+    const page = await openGuestHome(app);
+    await page.getByRole('button', { name: '即刻加入Corvane' }).click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/sign_in');
+    await app.getByRole('button', { name: '同意', exact: true }).click();
+    await app.goBack();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/unsign');
+    await expect(page.getByRole('button', { name: '即刻加入Corvane' })).toBeVisible();
+  });
+
   test('viewing a free lead asks the visitor to sign in', async ({ app }) => {
     const page = await openGuestHome(app);
     await page.getByRole('button', { name: /今日免费线索已送达/ }).click();

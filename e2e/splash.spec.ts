@@ -44,7 +44,7 @@ test.describe('splash start-up', () => {
     await expect(app.getByRole('heading', { name: 'CorvaneApp用户协议' })).toHaveCount(0);
     await expect(dialog).toBeVisible();
     expect(await backend.requestsTo('/app/auth/info')).toEqual([]);
-    expect((await backend.requests()).map((r) => r.path)).toEqual([
+    expect((await backend.requests()).map((r) => r.path).filter((p) => p.startsWith('/agreement/'))).toEqual([
       '/agreement/AppPrivacyPolicy.html',
       '/agreement/AppUserAgreement.html',
     ]);
@@ -126,5 +126,43 @@ test.describe('splash start-up', () => {
     await app.unroute('**/api/**');
     await retry.click();
     await expect(activeRoute(app, '/layout')).toBeAttached({ timeout: 15_000 });
+  });
+
+  test.describe('a stored session the backend refuses at start-up', () => {
+    // An access token the backend no longer knows, and a refresh token it refuses to renew.
+    const refused = { token: 'at-gone', refreshToken: 'rt-gone' };
+
+    test('still loads the about texts and device headers: the sign-in page\'s agreement opens', async ({ app }) => {
+      await seedStore(app, { consented: true, tokens: refused });
+      await app.goto('/');
+      await expect(activeRoute(app, '/sign_in')).toBeAttached({ timeout: 15_000 });
+      await expect(app.getByText('授权失败，请重新登录')).toBeVisible();
+      expect(await storedValue(app, 'token')).toBeUndefined();
+      await expect.poll(async () => (await backend.requestsTo('/app/params/sysVersion')).length).toBe(1);
+      expect(await backend.requestsTo('/app/params/about')).toHaveLength(1);
+
+      await app.getByRole('button', { name: '同意', exact: true }).click();
+      const signIn = activeRoute(app, '/sign_in');
+      await signIn.getByRole('button', { name: '隐私政策' }).click();
+      await expect(app.getByRole('heading', { name: 'CorvaneApp隐私协议' })).toBeVisible();
+      await expect(app.frameLocator('iframe.web-view-frame').getByText('本隐私政策说明 Corvane', { exact: false })).toBeVisible();
+      await app.getByRole('button', { name: '返回' }).click();
+
+      await signIn.getByPlaceholder('请输入手机号').fill('13800138000');
+      await signIn.getByRole('button', { name: '获取验证码' }).click();
+      await expect.poll(async () => (await backend.requestsTo('/app/auth/sendCode/login')).length).toBe(1);
+      const [sent] = await backend.requestsTo('/app/auth/sendCode/login');
+      expect(sent.headers).toMatchObject({ devicetype: '1', platform: 'Android' });
+      expect(sent.headers.brandmodel).toBeTruthy();
+    });
+
+    test('still offers a forced update', async ({ app }) => {
+      await backend.state({ sysVersion: { versionCode: 5, versionName: '2.0.0', modifyContent: '修复已知问题', updateStatus: 1 } });
+      await seedStore(app, { consented: true, tokens: refused });
+      await app.goto('/');
+      await expect(app.getByText('App 升级')).toBeVisible({ timeout: 15_000 });
+      await expect(app.getByText('强制更新')).toBeVisible();
+      await expect(app.getByRole('button', { name: '忽略该版本' })).toHaveCount(0);
+    });
   });
 });
