@@ -43,7 +43,9 @@ export function isScriptAddress(url: string): boolean {
  * It belongs to the page it was opened on: the system back closes it, and it goes when that page
  * leaves the stack. An address the platform cannot show inside the app goes to the browser.
  */
-export function showWebPage(args: WebPageArgs, mode: WebViewMode, deps: WebViewDeps = {}): Promise<void> {
+export function showWebPage(given: WebPageArgs, mode: WebViewMode, deps: WebViewDeps = {}): Promise<void> {
+  // An address on the app's own origin (the dev backend's pages) is shown like any web address.
+  const args = given.url.startsWith('/') ? { ...given, url: normaliseWebAddress(given.url) } : given;
   if (isScriptAddress(args.url)) {
     console.warn('web page not opened: script address', args.url);
     return Promise.resolve();
