@@ -119,7 +119,7 @@ test.describe('sign-in', () => {
     await app.goBack();
     await expect(codeSheet(app)).toHaveCount(0);
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(app.getByRole('alert').filter({ hasText: /^请等待\d+秒后再次发送/ })).toBeVisible();
+    await expect(app.getByRole('alert').filter({ hasText: /^请等待\d+秒后再次发送/ }).last()).toBeVisible();
     await expect(codeSheet(app)).toHaveCount(0);
     expect(await backend.requestsTo('/app/auth/sendCode/login')).toHaveLength(1);
   });

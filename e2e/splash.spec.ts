@@ -50,6 +50,16 @@ test.describe('splash start-up', () => {
     ]);
   });
 
+  test('the launch cover uses the app\'s font', async ({ app }) => {
+    await seedStore(app, { consented: true });
+    await app.goto('/');
+    const cover = await app.locator('#launch-screen').evaluate((el) => getComputedStyle(el).fontFamily);
+    await app.waitForFunction(() => Boolean((window as any).__corvane));
+    const page = await app.locator('#root').evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(cover).toContain('PingFang SC');
+    expect(cover).toBe(page);
+  });
+
   test('refusing the consent ends the app on a blank page, having sent nothing', async ({ app }) => {
     await app.goto('/');
     await consentDialog(app).getByRole('button', { name: '取消' }).click();
