@@ -92,6 +92,22 @@ test.describe('lead list', () => {
     await expect(leads.locator('.app-list-tile').first()).toContainText(name);
     await expect(toast(app, '转出成功')).toHaveCount(0);
   });
+
+  test('a row whose "跟进" opened a page closes its pane and opens its detail on a tap afterwards', async ({ app }) => {
+    const tab = await openCustomerTab(app);
+    const leads = await showTab(tab, '线索');
+    const row = leads.locator('.adm-swipe-action').first();
+    const name = (await row.locator('.app-list-tile-text > div').first().textContent())!;
+    await swipeOpen(app, row);
+    await row.getByText('跟进', { exact: true }).click();
+    const followUp = app.locator('.page-host[data-route="/follow_up"]');
+    await expect(followUp.getByRole('heading', { name })).toBeVisible();
+    await app.goBack();
+    await expect(followUp).toHaveCount(0);
+    await expect.poll(async () => (await row.locator('.app-list-tile').boundingBox())!.x).toBe((await row.boundingBox())!.x);
+    await row.locator('.app-list-tile').click();
+    await expect(app.locator('.page-host[data-route="/clue_detail"]')).toBeVisible();
+  });
 });
 
 test.describe('customer tab', () => {

@@ -1,6 +1,7 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppStyles } from '@/ui/AppStyles';
+import './lists.css';
 
 export interface SwipeRowAction {
   label: string;
@@ -27,18 +28,24 @@ const PANE_SHARE = 0.6;
  */
 export function SwipeActionRow({ actions, group, children }: SwipeActionRowProps) {
   const ref = useRef<SwipeActionRef>(null);
+  // The kit's row keeps its content deaf to taps while its spring thinks the pane is open; when an
+  // action opens a page that spring never settles, so the row says itself whether it is closed.
+  const [revealed, setRevealed] = useState(false);
   const handleReveal = () => {
+    setRevealed(true);
     const open = openPanes.get(group);
     if (open && open !== ref.current) open.close();
     if (ref.current) openPanes.set(group, ref.current);
   };
   const handleClose = () => {
+    setRevealed(false);
     if (openPanes.get(group) === ref.current) openPanes.delete(group);
   };
   const width = `calc(var(--swipe-row-width, 100vw) * ${PANE_SHARE / actions.length})`;
   return (
     <SwipeAction
       ref={ref}
+      className={revealed ? undefined : 'swipe-row-closed'}
       closeOnAction
       closeOnTouchOutside
       onActionsReveal={handleReveal}
