@@ -182,7 +182,7 @@ function companyFields(i: number, now: Date, salt: number): JsonMap {
     businessStatus: pick(STATUSES, i),
     city,
     companyScale: pick(SCALES, i * 3 + salt),
-    contactNextTime: i % 3 === 0 ? formatDateTime(new Date(now.getTime() + ((i % 7) + 1) * 24 * HOUR)) : null,
+    contactNextTime: nextContactTime(i, now),
     createTime: formatDateTime(created),
     creator: null,
     dateOfEstablishment: `${2008 + (i % 15)}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')}`,
@@ -268,4 +268,11 @@ export function createCrmState(now: Date, userId: number, counts: { clues?: numb
     followUps: [],
     nextId: 900_001,
   };
+}
+
+/** A third of the rows are due in the coming days and about two fifths today (the due-today list). */
+function nextContactTime(i: number, now: Date): string | null {
+  if (i % 3 === 0) return formatDateTime(new Date(now.getTime() + ((i % 7) + 1) * 24 * HOUR));
+  if (i % 5 === 1 || i % 5 === 2 || i % 5 === 4) return `${formatDateTime(now).slice(0, 10)} ${String(9 + (i % 10)).padStart(2, '0')}:30:00`;
+  return null;
 }

@@ -9,6 +9,7 @@ import { parseMultipart, type MultipartPart } from './multipart';
 import { ApiError, FAILURE, matchPath, type HttpMethod, type Route, type RouteContext } from './router';
 import { createCrmState } from './crmData';
 import { authRoutes } from './routes/auth';
+import { contactRoutes } from './routes/contacts';
 import { crmRoutes } from './routes/crm';
 import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
@@ -32,6 +33,8 @@ const ROUTES: Route[] = [
   ...noticeRoutes,
   ...homeRoutes,
   ...systemRoutes,
+  // Before the CRM routes: their "/crm/consumer/:id" would take the due-today page's path.
+  ...contactRoutes,
   ...crmRoutes,
   ...mapServiceRoutes,
   ...prospectingRoutes,

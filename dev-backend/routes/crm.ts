@@ -102,7 +102,7 @@ function idParam(ctx: RouteContext): number {
   return Number(id);
 }
 
-function listRows(ctx: RouteContext, kind: Kind): { total: number; list: JsonMap[] } {
+function listRows(ctx: RouteContext, kind: Kind, keep: (row: JsonMap) => boolean = () => true): { total: number; list: JsonMap[] } {
   const userId = signedInUser(ctx).info.id;
   const q = ctx.query;
   for (const key of ['page', 'limit']) {
@@ -117,7 +117,7 @@ function listRows(ctx: RouteContext, kind: Kind): { total: number; list: JsonMap
   const keyword = (q.keyword ?? '').trim();
   const rows = kind
     .rows(ctx.store.crm)
-    .filter((row) => row.userId === userId && row.deleted !== 1 && kind.listed(row))
+    .filter((row) => row.userId === userId && row.deleted !== 1 && kind.listed(row) && keep(row))
     .filter((row) => keyword === '' || String(row.name ?? '').includes(keyword))
     .filter((row) => FILTER_KEYS.every((key) => (q[key] ?? '') === '' || String(row[key]) === q[key]));
   const page = pageOf(rows, q);
@@ -339,6 +339,11 @@ function sourcePage(ctx: RouteContext): string {
   const file = `precise-${preciseId || 'none'}.html`;
   ctx.store.files.set(file, { contentType: 'text/html; charset=utf-8', bytes: Buffer.from(html) });
   return `${ctx.baseUrl}/files/${file}`;
+}
+
+/** A page of the user's customers that `keep` accepts, with the customer page's filters, order and paging. */
+export function consumerPage(ctx: RouteContext, keep: (row: JsonMap) => boolean): { total: number; list: JsonMap[] } {
+  return listRows(ctx, CONSUMER, keep);
 }
 
 export const crmRoutes: Route[] = [

@@ -7,6 +7,8 @@ import { consumerFromJson, type Consumer } from './Consumer';
 /** The customer resource; lists create, update and delete through it as well. */
 export const CONSUMER_PATH = '/crm/consumer';
 export const CONSUMER_PAGE_PATH = '/crm/consumer/page';
+/** Customers due for a follow-up today (their next contact time falls today). */
+export const CONSUMER_TODAY_PAGE_PATH = '/crm/consumer/getTodayFollowedUpPage';
 
 /**
  * The backend operations on one customer. Each shows the loading overlay and the backend's error

@@ -6,6 +6,8 @@ export const customersPages: PageTable = {
   '/emphasis_customer': () => import('./customerList/customerListPages').then((m) => m.keyCustomerPage),
   '/customer_inclination': () => import('./customerList/customerListPages').then((m) => m.intendedCustomerPage),
   '/customer_solded': () => import('./customerList/customerListPages').then((m) => m.closedDealCustomerPage),
+  '/follow_up_today': () => import('./customerList/customerListPages').then((m) => m.followUpTodayPage),
+  '/contact_list': () => import('./contacts/contactListPage').then((m) => m.contactListPage),
   '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
   '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifyUpdate } from '@/core/kit/updates';
 import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
 import { fakeListHttp, flushPromises } from '@/testing/fakeListHttp';
-import { CustomerListController, IntendedCustomerController, KeyCustomerController } from './CustomerFamilyController';
+import { CustomerListController, FollowUpTodayController, IntendedCustomerController, KeyCustomerController } from './CustomerFamilyController';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -51,6 +51,32 @@ describe('the prospective page', () => {
     expect(list.queries[1]).toMatchObject({ followUpStatus: '2', level: '1', keyword: '青禾', industryId: '' });
     await controller.resetListFilter();
     expect(list.queries[2]).toMatchObject({ followUpStatus: '2', level: '', keyword: '' });
+    controller.dispose();
+  });
+});
+
+describe('the due-today page', () => {
+  it('starts with no filters and sends all six keys once a filter was applied', async () => {
+    const list = fakeListHttp(5);
+    const controller = new FollowUpTodayController({ list: { http: list.http } });
+    controller.onReady();
+    await flushPromises();
+    expect(controller.pagedList.options.pageUrl).toBe('/crm/consumer/getTodayFollowedUpPage');
+    expect(list.queries[0]).toEqual({ order: 'createTime', asc: 'false', page: '1', limit: '20' });
+    controller.setFilterValue('source', '3');
+    await controller.applyListFilter();
+    expect(list.queries[1]).toEqual({
+      order: 'createTime',
+      asc: 'false',
+      page: '1',
+      limit: '20',
+      keyword: '',
+      followUpStatus: '',
+      industryId: '',
+      level: '',
+      source: '3',
+      consumerStatus: '',
+    });
     controller.dispose();
   });
 });

@@ -7,7 +7,7 @@ import { mergeListParams } from '@/core/list/mergeListParams';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
 import { ListReadiness } from '@/ui/state/listReadiness';
-import { CONSUMER_PAGE_PATH, CONSUMER_PATH } from '@/customers/consumerApi';
+import { CONSUMER_PAGE_PATH, CONSUMER_PATH, CONSUMER_TODAY_PAGE_PATH } from '@/customers/consumerApi';
 
 export interface CustomerListDeps {
   list?: PagedListDeps;
@@ -22,6 +22,8 @@ export interface CustomerListDeps {
 /** How one member of the customer list family differs from the others. */
 export interface CustomerListMember {
   pageId: string;
+  /** The page endpoint; absent: "/crm/consumer/page". */
+  pageUrl?: string;
   /** Create, update and delete go through this list's path; absent for the read-only slices. */
   commonUrl?: string;
   startParams: Record<string, unknown>;
@@ -31,6 +33,10 @@ export interface CustomerListMember {
   editable: boolean;
   /** Reloads when another area changed the customers (a lead became one). */
   followsCustomerChanges: boolean;
+  /** Rows fade in one after another; absent: as `ownFrame`. */
+  fadesIn?: boolean;
+  /** The keys of the own drawer's map; absent: `DRAWER_FILTER_KEYS`. */
+  filterKeys?: readonly string[];
 }
 
 /** The keys of an own drawer, in the order the drawer map holds them. */
@@ -46,12 +52,13 @@ export abstract class CustomerFamilyController extends ListPageController {
   private readonly nav: Pick<Navigator, 'open'>;
   private readonly editFromList?: (id: string) => Promise<boolean>;
   private readonly readiness = new ListReadiness();
-  private filters: Record<string, string> = Object.fromEntries(DRAWER_FILTER_KEYS.map((key) => [key, '']));
+  private filters: Record<string, string>;
   private drawerOpen = false;
 
   constructor(member: CustomerListMember, deps: CustomerListDeps = {}) {
     super(member.pageId, deps.list);
     this.member = member;
+    this.filters = Object.fromEntries((member.filterKeys ?? DRAWER_FILTER_KEYS).map((key) => [key, '']));
     this.nav = deps.nav ?? appNavigator;
     this.editFromList = deps.editFromList;
   }
@@ -62,7 +69,7 @@ export abstract class CustomerFamilyController extends ListPageController {
 
   protected listOptions(): PagedListOptions {
     return pagedListOptions({
-      pageUrl: CONSUMER_PAGE_PATH,
+      pageUrl: this.member.pageUrl ?? CONSUMER_PAGE_PATH,
       commonUrl: this.member.commonUrl,
       params: { ...this.member.startParams },
       orderKey: 'createTime',
@@ -232,6 +239,32 @@ export class ClosedDealCustomerController extends CustomerFamilyController {
   }
 
   reloadClosedDealCustomers(): Promise<boolean> {
+    return this.reloadList();
+  }
+}
+
+/**
+ * Customers whose next contact time is today ("/follow_up_today"). Its drawer map also carries
+ * `followUpStatus`, which no row sets, so every key travels once a filter was applied.
+ */
+export class FollowUpTodayController extends CustomerFamilyController {
+  constructor(deps: CustomerListDeps = {}) {
+    super(
+      {
+        pageId: 'follow_up_today',
+        pageUrl: CONSUMER_TODAY_PAGE_PATH,
+        startParams: {},
+        ownFrame: true,
+        editable: false,
+        followsCustomerChanges: false,
+        fadesIn: false,
+        filterKeys: ['keyword', 'followUpStatus', 'industryId', 'level', 'source', 'consumerStatus'],
+      },
+      deps,
+    );
+  }
+
+  reloadFollowUpToday(): Promise<boolean> {
     return this.reloadList();
   }
 }

@@ -8,6 +8,8 @@ export interface CustomerListTexts {
   empty: string;
   /** Shown instead when the list's present filters hold a value; absent: the same text. */
   emptyFiltered?: string;
+  /** Illustrations of the empty list without and with filters; absent: 2 and 0. */
+  illustrations?: { empty: number; filtered: number };
 }
 
 export interface CustomerListBodyProps {
@@ -19,7 +21,7 @@ export interface CustomerListBodyProps {
 export function CustomerListBody({ controller, texts }: CustomerListBodyProps) {
   const list = controller.pagedList;
   const filtered = texts.emptyFiltered !== undefined && !areAllFiltersEmpty(list.options.params);
-  const fades = controller.member.ownFrame;
+  const fades = controller.member.fadesIn ?? controller.member.ownFrame;
   return (
     <PagedListView
       list={list}
@@ -40,7 +42,7 @@ export function CustomerListBody({ controller, texts }: CustomerListBodyProps) {
         <ListEmptyState
           failed={controller.loadFailed}
           onRetry={() => void controller.reloadList()}
-          illustrationIndex={filtered ? 0 : 2}
+          illustrationIndex={filtered ? (texts.illustrations?.filtered ?? 0) : (texts.illustrations?.empty ?? 2)}
           message={filtered ? (texts.emptyFiltered ?? texts.empty) : texts.empty}
         />
       }

@@ -4,10 +4,12 @@ import { ClosedDealCustomerPage } from './ClosedDealCustomerPage';
 import {
   ClosedDealCustomerController,
   CustomerListController,
+  FollowUpTodayController,
   IntendedCustomerController,
   KeyCustomerController,
 } from './CustomerFamilyController';
 import { CustomerListScreen } from './CustomerListScreen';
+import { FollowUpTodayPage } from './FollowUpTodayPage';
 import { IntendedCustomerPage } from './IntendedCustomerPage';
 import { KeyCustomerScreen } from './KeyCustomerScreen';
 
@@ -19,3 +21,4 @@ export const closedDealCustomerPage: PageDefinition = {
   view: ClosedDealCustomerPage,
   controller: () => new ClosedDealCustomerController(),
 };
+export const followUpTodayPage: PageDefinition = { view: FollowUpTodayPage, controller: () => new FollowUpTodayController() };

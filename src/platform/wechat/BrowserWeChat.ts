@@ -15,6 +15,10 @@ export class BrowserWeChat implements WeChatService {
     return false;
   }
 
+  async openApp(): Promise<void> {
+    throw new Error('WeChat is not available in the browser');
+  }
+
   async sendAuthRequest(_request: WeChatAuthRequest): Promise<void> {
     throw new Error(WECHAT_UNAVAILABLE);
   }

@@ -16,6 +16,14 @@ export class FakeWeChat implements WeChatService {
     return this.installed;
   }
 
+  /** How often WeChat was brought to the front. */
+  opened = 0;
+
+  async openApp(): Promise<void> {
+    if (!this.installed) throw new Error('WeChat is not installed');
+    this.opened += 1;
+  }
+
   async sendAuthRequest(request: WeChatAuthRequest): Promise<void> {
     if (this.failSend) throw new Error('auth refused');
     this.authRequests.push(request);

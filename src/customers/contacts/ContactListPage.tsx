@@ -1,0 +1,123 @@
+import { useRef } from 'react';
+import type { PageViewProps } from '@/core/kit/Navigator';
+import { useController } from '@/core/kit/useController';
+import { valueText } from '@/core/format/wireText';
+import { AppStyles } from '@/ui/AppStyles';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { AppTopBar } from '@/ui/kit/AppTopBar';
+import { PageScaffold } from '@/ui/kit/PageScaffold';
+import { PrimaryButton } from '@/ui/kit/buttons';
+import { ContentCard } from '@/ui/kit/layout';
+import { ListEmptyState } from '@/ui/list/ListEmptyState';
+import { PagedListView } from '@/ui/list/PagedListView';
+import { AppListTile } from '@/ui/lists/AppListTile';
+import { showAnchoredPopup } from '@/ui/popup/showAnchoredPopup';
+import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
+import { AppTabBar } from '@/ui/tabs/AppTabBar';
+import { formatPhoneNumber } from '../formatPhoneNumber';
+import { ContactListController, type Contact } from './ContactListController';
+import weChatIconUrl from '@/assets/svgs/wechat.svg?url';
+import './contacts.css';
+
+const CARD_FADE_STEP_MS = 40;
+
+/** "/contact_list": the contacts of one lead or customer, by type. */
+export function ContactListPage(_props: PageViewProps) {
+  const controller = useController(ContactListController);
+  const hint = useRef<HTMLButtonElement>(null);
+  const tips = (
+    <button
+      ref={hint}
+      type="button"
+      className="icon-button"
+      aria-label="温馨提醒"
+      onClick={() => void showAnchoredPopup(hint, { title: '温馨提醒', text: '点击联系方式卡片复制联系方式，长按则可进入修改页面' })}
+    >
+      <AppIcon code={0xef7c} size={24} color={AppStyles.textDark} />
+    </button>
+  );
+  if (controller.missingArgs) {
+    return (
+      <PageScaffold topBar={<AppTopBar title="联系方式" />}>
+        <ListEmptyState illustrationIndex={0} message="缺少客户信息，无法查看联系方式" />
+      </PageScaffold>
+    );
+  }
+  const list = controller.pagedList;
+  return (
+    <PageScaffold
+      scroll={false}
+      topBar={
+        <>
+          <AppTopBar title={controller.ltdName} action={tips} />
+          <AppTabBar tabs={controller.contactTypeTabs.map((t) => t.label)} index={controller.selectedTab} onTap={(i) => void controller.openContactTypeTab(i)} />
+        </>
+      }
+      bottomBar={
+        <div className="contact-list-bottom-bar" style={{ background: AppStyles.white }}>
+          <PrimaryButton label="添加联系方式" onClick={() => void controller.openContactEditor()} />
+        </div>
+      }
+    >
+      <LoadingSwitcher loaded={controller.loaded}>
+        <PagedListView
+          list={list}
+          className="contact-list"
+          onRefresh={() => controller.reloadList()}
+          onLoadMore={() => controller.loadMoreList()}
+          renderItem={(contact, index) => (
+            <div className="contact-card-fade" style={{ animationDelay: `${(index % list.options.limit) * CARD_FADE_STEP_MS}ms` }}>
+              <ContactCard contact={contact} controller={controller} />
+            </div>
+          )}
+          empty={
+            <ListEmptyState
+              failed={controller.loadFailed}
+              onRetry={() => void controller.reloadList()}
+              illustrationIndex={0}
+              message="暂无该类型的联系方式"
+            />
+          }
+        />
+      </LoadingSwitcher>
+    </PageScaffold>
+  );
+}
+
+interface ContactCardProps {
+  contact: Contact;
+  controller: ContactListController;
+}
+
+/** One contact: tap copies the number, a long press edits it, WeChat copies and opens WeChat. */
+function ContactCard({ contact, controller }: ContactCardProps) {
+  const info = valueText(contact.contactInfo ?? '');
+  const type = Number(contact.contactType);
+  const position = contact.position === undefined || contact.position === null ? '未知职位' : valueText(contact.position);
+  const weChat =
+    type === 1 || type === 7 ? (
+      <button
+        type="button"
+        className="icon-button"
+        aria-label="添加微信"
+        onClick={(event) => {
+          event.stopPropagation();
+          void controller.addCustomerOnWeChat(info);
+        }}
+      >
+        <img src={weChatIconUrl} width={24} height={24} alt="" />
+      </button>
+    ) : null;
+  return (
+    <ContentCard padding={0}>
+      <AppListTile
+        leading={Number(contact.recommend) === 1 ? <span style={{ ...AppStyles.body, color: AppStyles.warning }}>荐</span> : undefined}
+        title={formatPhoneNumber(info)}
+        subtitle={`${valueText(contact.contactPerson ?? '')}  ${position}`}
+        trailing={weChat}
+        onTap={() => void controller.copyContactInfo(info)}
+        onLongPress={() => void controller.openContactEditor(contact)}
+      />
+    </ContentCard>
+  );
+}
