@@ -1,10 +1,7 @@
-import type { PageTable } from '@/app/routes/pageRegistry';
-import { MainLayoutPage } from './layout/MainLayoutPage';
-import { createLayoutController } from './layout/createLayoutController';
-import { currencyConverterPage } from './currency/currencyConverterPage';
+import type { PageTable } from '@/core/kit/PageTable';
 
-/** The pages of this area, by route. */
+/** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const workbenchPages: PageTable = {
-  '/layout': () => ({ view: MainLayoutPage, controller: createLayoutController }),
-  '/miniprogram_convert_to_chinese_currency': () => currencyConverterPage,
+  '/layout': () => import('./layout/mainLayoutPage').then((m) => m.mainLayoutPage),
+  '/miniprogram_convert_to_chinese_currency': () => import('./currency/currencyConverterPage').then((m) => m.currencyConverterPage),
 };
