@@ -13,6 +13,8 @@ import { crmRoutes } from './routes/crm';
 import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
 import { paramsRoutes } from './routes/params';
+import { phraseRoutes } from './routes/phrases';
+import { seedPhraseCloud } from './phraseCloud';
 import { systemRoutes } from './routes/system';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
@@ -31,6 +33,7 @@ const ROUTES: Route[] = [
   ...homeRoutes,
   ...systemRoutes,
   ...crmRoutes,
+  ...phraseRoutes,
 ];
 
 const CORS_HEADERS = {
@@ -214,6 +217,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
+    if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
       const mobile =

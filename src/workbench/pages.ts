@@ -4,4 +4,5 @@ import type { PageTable } from '@/core/kit/PageTable';
 export const workbenchPages: PageTable = {
   '/layout': () => import('./layout/mainLayoutPage').then((m) => m.mainLayoutPage),
   '/miniprogram_convert_to_chinese_currency': () => import('./currency/currencyConverterPage').then((m) => m.currencyConverterPage),
+  '/miniprogram_phrase_library': () => import('./phrases/phraseLibraryPage').then((m) => m.phraseLibraryPage),
 };
