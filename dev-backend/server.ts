@@ -16,6 +16,8 @@ import { paramsRoutes } from './routes/params';
 import { phraseRoutes } from './routes/phrases';
 import { seedPhraseCloud } from './phraseCloud';
 import { systemRoutes } from './routes/system';
+import { mapServiceRoutes } from './routes/mapService';
+import { prospectingRoutes } from './routes/prospecting';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -34,6 +36,8 @@ const ROUTES: Route[] = [
   ...systemRoutes,
   ...crmRoutes,
   ...phraseRoutes,
+  ...mapServiceRoutes,
+  ...prospectingRoutes,
 ];
 
 const CORS_HEADERS = {
