@@ -14,6 +14,7 @@ import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
 import { paramsRoutes } from './routes/params';
 import { phraseRoutes } from './routes/phrases';
+import { phoneNumberRoutes } from './routes/phoneNumbers';
 import { seedPhraseCloud } from './phraseCloud';
 import { systemRoutes } from './routes/system';
 import { mapServiceRoutes } from './routes/mapService';
@@ -38,6 +39,7 @@ const ROUTES: Route[] = [
   ...phraseRoutes,
   ...mapServiceRoutes,
   ...prospectingRoutes,
+  ...phoneNumberRoutes,
 ];
 
 const CORS_HEADERS = {
