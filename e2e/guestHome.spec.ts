@@ -168,7 +168,8 @@ test.describe('guest home', () => {
     await backend.rule({ path: '/ad/banner/page', code: 500, msg: '广告服务繁忙' });
     const page = await openGuestHome(app, { adBanner: [cachedBanner] });
     await expect(page.getByLabel('心选服务').getByRole('button')).toHaveText(['缓存里的横幅']);
-    await expect(app.getByRole('alert').filter({ hasText: '广告服务繁忙' })).toBeVisible();
+    // The start-up's own guest home may have failed the same way a moment before: one toast or two.
+    await expect(app.getByRole('alert').filter({ hasText: '广告服务繁忙' }).first()).toBeVisible();
     expect(await app.evaluate(() => (window as any).__corvane.storage().read('adBanner'))).toEqual([
       cachedBanner,
     ]);
