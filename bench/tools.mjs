@@ -62,14 +62,25 @@ async function longestTask(browser, page, step) {
   const events = trace.traceEvents ?? trace;
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
   const tasks = events.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && main.includes(`${e.pid}:${e.tid}`) && e.dur);
-  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+  const longest = tasks.reduce((a, b) => (b.dur > (a?.dur ?? 0) ? b : a), null);
+  if (longest && process.env.BENCH_DETAIL) {
+    const inside = events.filter((e) => e.tid === longest.tid && e.ts >= longest.ts && e.ts < longest.ts + longest.dur && e.dur && e !== longest);
+    const byName = new Map();
+    for (const e of inside) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+    console.log('  ', [...byName].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, d]) => `${n} ${d.toFixed(1)}`).join(', '));
+  }
+  return longest ? longest.dur / 1000 : 0;
 }
 
-async function openRoute(page, route) {
+async function boot(page) {
   await page.goto(APP);
   await page.waitForFunction(() => Boolean(window.__corvane));
   await page.waitForFunction(() => window.__corvane.navigator.currentRoute !== '/splash_screen', null, { timeout: 15_000 });
   await page.waitForLoadState('networkidle');
+}
+
+async function openRoute(page, route) {
+  await boot(page);
   await page.evaluate((name) => void window.__corvane.navigator.open(name), route);
   await page.locator(`.page-host[data-route="${route}"][data-active="true"]`).waitFor();
 }
@@ -110,16 +121,24 @@ async function main() {
   const record = (name, ms) => figures.push([name, ms]);
 
   // Phrase library.
-  record('phrase library: open with 1,000 phrases', await longestTask(browser, page, () => openRoute(page, '/miniprogram_phrase_library')));
+  await boot(page);
+  record(
+    'phrase library: open with 1,000 phrases',
+    await longestTask(browser, page, async () => {
+      await page.evaluate(() => void window.__corvane.navigator.open('/miniprogram_phrase_library'));
+      await page.getByRole('tab', { name: '分类50', exact: true }).waitFor();
+      await page.waitForTimeout(1500);
+    }),
+  );
   const list = page.getByLabel('常用语列表');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   record(
     'phrase library: scroll through with the spy',
     await longestTask(browser, page, async () => {
-      for (let i = 0; i < 60; i++) {
-        await page.mouse.wheel(0, 900);
-        await page.waitForTimeout(30);
+      for (let i = 0; i < 150; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(16);
       }
     }),
   );
@@ -169,9 +188,9 @@ async function main() {
   record(
     'number generator: scroll the 5,000 rows',
     await longestTask(browser, page, async () => {
-      for (let i = 0; i < 60; i++) {
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(30);
+      for (let i = 0; i < 150; i++) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(16);
       }
     }),
   );

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { SharedFile } from '@/platform/share/ShareService';
+import { encodeNumbersWorkbook } from './encodeWorkbook';
 
 const EXPORT_BASE_NAME = '随机号码生成';
 
@@ -19,13 +20,24 @@ export function numbersTextFile(numbers: readonly string[], now: Date): SharedFi
 
 export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-/** The workbook: sheet "Sheet1", each number a text cell in column A from A1, no header row. */
+function encodeInWorker(numbers: readonly string[]): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./workbookWorker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<{ bytes?: ArrayBuffer; error?: string }>) => {
+      worker.terminate();
+      if (event.data.bytes) resolve(event.data.bytes);
+      else reject(new Error(event.data.error ?? '表格生成失败'));
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(event.message || '表格生成失败'));
+    };
+    worker.postMessage([...numbers]);
+  });
+}
+
+/** The workbook file, encoded off the page's thread where the browser has workers. */
 export async function numbersWorkbookFile(numbers: readonly string[], now: Date): Promise<SharedFile> {
-  // The spreadsheet library is large; only this export needs it.
-  const XLSX = await import('@e965/xlsx');
-  const sheet = XLSX.utils.aoa_to_sheet(numbers.map((n) => [n]));
-  const book = XLSX.utils.book_new();
-  XLSX.utils.book_append_sheet(book, sheet, 'Sheet1');
-  const bytes = XLSX.write(book, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer;
+  const bytes = typeof Worker === 'function' ? await encodeInWorker(numbers) : await encodeNumbersWorkbook(numbers);
   return { file: new Blob([bytes], { type: XLSX_MIME }), name: exportFileName(now, 'xlsx'), mimeType: XLSX_MIME };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Cancel } from '@/core/closeHooks/CloseHooks';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
@@ -68,7 +69,8 @@ interface SectionProps {
   index: number;
 }
 
-function PhraseSection({ controller, category, index }: SectionProps) {
+/** Records never change in place, so a section redraws only when its own category changed. */
+const PhraseSection = memo(function PhraseSection({ controller, category, index }: SectionProps) {
   const first = index === 0;
   return (
     <section className="phrase-section" aria-label={category.name}>
@@ -91,6 +93,21 @@ function PhraseSection({ controller, category, index }: SectionProps) {
       ))}
     </section>
   );
+});
+
+/** Sections drawn with the page; the rest follow a few per task, so no single task grows long. */
+const FIRST_SECTIONS = 2;
+const SECTIONS_PER_TASK = 1;
+
+function useSectionsDrawn(total: number): [number, () => void] {
+  const [drawn, setDrawn] = useState(FIRST_SECTIONS);
+  useEffect(() => {
+    if (drawn >= total) return;
+    const handle = setTimeout(() => setDrawn((n) => n + SECTIONS_PER_TASK), 0);
+    return () => clearTimeout(handle);
+  }, [drawn, total]);
+  const drawAll = () => flushSync(() => setDrawn(total));
+  return [drawn, drawAll];
 }
 
 /** "/miniprogram_phrase_library": the phrase library with its category panel. */
@@ -98,6 +115,7 @@ export function PhraseLibraryPage(_props: PageViewProps) {
   const controller = useController(PhraseLibraryController);
   const categories = controller.categories;
   const panelShown = controller.isPanelShown;
+  const [drawn, drawAll] = useSectionsDrawn(categories.length);
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       controller.attachList(el ? listViewOf(el) : null);
@@ -150,7 +168,11 @@ export function PhraseLibraryPage(_props: PageViewProps) {
                   <SideTabItem
                     label={category.name}
                     selected={index === controller.selectedCategory}
-                    onTap={() => controller.jumpToCategory(index)}
+                    onTap={() => {
+                      // A jump needs its section on the page; one not drawn yet is drawn at once.
+                      if (index >= drawn) drawAll();
+                      controller.jumpToCategory(index);
+                    }}
                     onLongPress={() => showCategoryNameSheet(index)}
                   />
                 </div>
@@ -159,7 +181,7 @@ export function PhraseLibraryPage(_props: PageViewProps) {
           </nav>
           <div ref={attach} className="phrase-list" aria-label="常用语列表">
             <div className="phrase-list-column">
-              {categories.map((category, index) => (
+              {categories.slice(0, drawn).map((category, index) => (
                 <PhraseSection key={index} controller={controller} category={category} index={index} />
               ))}
               <div className="phrase-list-end" />
