@@ -127,7 +127,9 @@ async function main() {
     await longestTask(browser, page, async () => {
       await page.evaluate(() => void window.__corvane.navigator.open('/miniprogram_phrase_library'));
       await page.getByRole('tab', { name: '分类50', exact: true }).waitFor();
-      await page.waitForTimeout(1500);
+      // The sections after the first two are drawn in the tasks that follow; all of them count here.
+      await page.waitForFunction(() => document.querySelectorAll('.phrase-section').length === 50, null, { timeout: 30_000 });
+      await page.waitForTimeout(300);
     }),
   );
   const list = page.getByLabel('常用语列表');
