@@ -5,6 +5,7 @@ export class FakeWeChat implements WeChatService {
   failSend = false;
   registrations: Array<{ appId: string; universalLink: string }> = [];
   authRequests: WeChatAuthRequest[] = [];
+  openedApp = 0;
   private readonly listeners = new Set<(reply: WeChatReply) => void>();
 
   async register(appId: string, universalLink: string): Promise<boolean> {
@@ -16,17 +17,14 @@ export class FakeWeChat implements WeChatService {
     return this.installed;
   }
 
-  /** How often WeChat was brought to the front. */
-  opened = 0;
-
-  async openApp(): Promise<void> {
-    if (!this.installed) throw new Error('WeChat is not installed');
-    this.opened += 1;
-  }
-
   async sendAuthRequest(request: WeChatAuthRequest): Promise<void> {
     if (this.failSend) throw new Error('auth refused');
     this.authRequests.push(request);
+  }
+
+  async openApp(): Promise<void> {
+    if (!this.installed) throw new Error('WeChat is not installed');
+    this.openedApp += 1;
   }
 
   onReply(listener: (reply: WeChatReply) => void): () => void {
