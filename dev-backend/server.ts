@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ApiError, FAILURE, matchPath, type HttpMethod, type Route, type RouteContext } from './router';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
@@ -22,7 +23,7 @@ import {
   type Rule,
 } from './testControl';
 
-const ROUTES: Route[] = [...authRoutes, ...paramsRoutes, ...noticeRoutes, ...homeRoutes, ...systemRoutes];
+const ROUTES: Route[] = [...authRoutes, ...accountRoutes, ...paramsRoutes, ...noticeRoutes, ...homeRoutes, ...systemRoutes];
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

@@ -9,6 +9,7 @@ import { askFirstUseConsent } from './splash/askFirstUseConsent';
 import { askSkipVersion } from './update/askSkipVersion';
 import { NoticePage } from './notices/NoticePage';
 import { NoticeController } from './notices/NoticeController';
+import { userProfilePage } from './profile/profilePage';
 
 /** The pages of this area, by route. */
 export const accountPages: PageTable = {
@@ -19,4 +20,5 @@ export const accountPages: PageTable = {
     controller: (page) => new SplashController(page.args, page.key, { askConsent: askFirstUseConsent, confirmSkip: askSkipVersion }),
   }),
   '/notice': () => ({ view: NoticePage, controller: () => new NoticeController() }),
+  '/user_profile': () => userProfilePage,
 };
