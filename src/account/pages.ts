@@ -10,6 +10,9 @@ import { askSkipVersion } from './update/askSkipVersion';
 import { NoticePage } from './notices/NoticePage';
 import { NoticeController } from './notices/NoticeController';
 import { userProfilePage } from './profile/profilePage';
+import { settingsPage } from './settings/settingsPage';
+import { unknownPage } from './unknown/unknownPage';
+import { feedbackPage } from './feedback/feedbackPage';
 
 /** The pages of this area, by route. */
 export const accountPages: PageTable = {
@@ -21,4 +24,7 @@ export const accountPages: PageTable = {
   }),
   '/notice': () => ({ view: NoticePage, controller: () => new NoticeController() }),
   '/user_profile': () => userProfilePage,
+  '/setting': () => settingsPage,
+  '/unknown': () => unknownPage,
+  '/feedback': () => feedbackPage,
 };
