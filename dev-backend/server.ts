@@ -8,12 +8,14 @@ import { pathToFileURL } from 'node:url';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ApiError, FAILURE, matchPath, type HttpMethod, type Route, type RouteContext } from './router';
 import { accountRoutes } from './routes/account';
+import { createCrmState } from './crmData';
 import { authRoutes } from './routes/auth';
+import { crmRoutes } from './routes/crm';
 import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
 import { paramsRoutes } from './routes/params';
 import { systemRoutes } from './routes/system';
-import { createStore, DEMO, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
+import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
   LOGGED_HEADERS,
@@ -23,7 +25,15 @@ import {
   type Rule,
 } from './testControl';
 
-const ROUTES: Route[] = [...authRoutes, ...accountRoutes, ...paramsRoutes, ...noticeRoutes, ...homeRoutes, ...systemRoutes];
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...paramsRoutes,
+  ...noticeRoutes,
+  ...homeRoutes,
+  ...systemRoutes,
+  ...crmRoutes,
+];
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -202,6 +212,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isObject(map.homeNotice)) store.homeNotice = { ...store.homeNotice, ...map.homeNotice };
     if (Array.isArray(map.freeClues)) store.freeClues = map.freeClues.filter(isObject);
     if (Array.isArray(map.banners)) store.banners = map.banners.filter(isObject);
+    if (isObject(map.crm)) {
+      const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+      store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
+    }
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
       const mobile =

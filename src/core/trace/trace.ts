@@ -1,7 +1,7 @@
 import { httpPost } from '@/core/http/http';
 import { mapText } from '@/core/format/wireText';
 import { navigator } from '@/core/kit/Navigator';
-import { routeTitle } from '@/app/routes/routeTitle';
+import { routeTitle } from './routeTitle';
 
 function paramsText(data: Record<string, unknown> | undefined): string | null {
   const text = data === undefined ? '' : mapText(data);
