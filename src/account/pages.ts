@@ -9,5 +9,6 @@ export const accountPages: PageTable = {
   '/user_profile': () => import('./profile/profilePage').then((m) => m.userProfilePage),
   '/setting': () => import('./settings/settingsPage').then((m) => m.settingsPage),
   '/feedback': () => import('./feedback/feedbackPage').then((m) => m.feedbackPage),
+  '/share': () => import('./share/sharePage').then((m) => m.sharePage),
   '/unknown': () => import('./unknown/unknownPage').then((m) => m.unknownPage),
 };

@@ -4,7 +4,7 @@ import { toastTitles } from '@/testing/appHarness';
 import { overlayStore } from '@/ui/overlay/overlayStore';
 import { FeedbackController, THANKS, TOO_SHORT, type FeedbackDeps } from './FeedbackController';
 
-function setUp(types = [{ value: 1, label: '功能建议' }], post: FeedbackDeps['http']['httpPost'] = vi.fn(async () => null)) {
+function setUp(types = [{ value: 1, label: '功能建议' }], post = vi.fn(async () => null) as unknown as FeedbackDeps['http']['httpPost']) {
   const deps: FeedbackDeps = {
     http: { httpPost: post } as FeedbackDeps['http'],
     feedbackTypes: () => types,
