@@ -1,6 +1,5 @@
 import { parseWireDateTime } from '@/core/format/wireText';
-
-type Json = Record<string, unknown>;
+import { readTypedRecord, RecordTypeError, type RecordFields } from '@/core/records/typedRecord';
 
 /** One device signed in to the account, as "/app/auth/deviceList" lists it. */
 export interface LoginDevice {
@@ -12,43 +11,37 @@ export interface LoginDevice {
   readonly deviceType: string;
 }
 
-type KeyKind = 'integer' | 'text' | 'textOrNull';
-
-/** Every key the list must carry, in the order it is read; `platform`, `createTime` and `userId` are checked, not kept. */
-const DEVICE_KEYS: ReadonlyArray<[string, KeyKind]> = [
+/** The keys of a list entry in the order they are read; `platform`, `createTime` and `userId` are checked, not kept. */
+const DEVICE_FIELDS = [
   ['id', 'integer'],
   ['deviceType', 'text'],
   ['platform', 'text'],
   ['accessToken', 'text'],
-  ['accessTokenExpire', 'textOrNull'],
-  ['address', 'textOrNull'],
+  ['accessTokenExpire', 'text'],
+  ['address', 'text'],
   ['createTime', 'text'],
   ['userId', 'integer'],
   ['brandModel', 'text'],
-];
+] as const satisfies RecordFields;
 
-function fits(value: unknown, kind: KeyKind): boolean {
-  if (kind === 'integer') return typeof value === 'number' && Number.isInteger(value);
-  if (kind === 'text') return typeof value === 'string';
-  return value === undefined || value === null || typeof value === 'string';
-}
+/** Only these two may be missing or null. */
+const OPTIONAL_KEYS: ReadonlySet<string> = new Set(['accessTokenExpire', 'address']);
 
 /** Reads the whole list strictly: one entry of a wrong shape fails all of it. */
 export function readLoginDevices(data: unknown): LoginDevice[] {
   if (!Array.isArray(data)) throw new TypeError('设备列表格式错误');
-  return data.map((entry: unknown, index) => {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw new TypeError(`设备 ${index} 格式错误`);
-    const map = entry as Json;
-    for (const [key, kind] of DEVICE_KEYS) {
-      if (!fits(map[key], kind)) throw new TypeError(`设备 ${index} 的 ${key} 类型错误`);
+  return data.map((entry: unknown) => {
+    const record = readTypedRecord('LoginDevice', DEVICE_FIELDS, entry);
+    for (const [key] of DEVICE_FIELDS) {
+      if (!OPTIONAL_KEYS.has(key) && record[key] === null) throw new RecordTypeError('LoginDevice', key, null);
     }
     return {
-      id: map.id as number,
-      accessToken: map.accessToken as string,
-      accessTokenExpire: (map.accessTokenExpire as string | null | undefined) ?? null,
-      address: (map.address as string | null | undefined) ?? null,
-      brandModel: map.brandModel as string,
-      deviceType: map.deviceType as string,
+      id: record.id as number,
+      accessToken: record.accessToken as string,
+      accessTokenExpire: record.accessTokenExpire,
+      address: record.address,
+      brandModel: record.brandModel as string,
+      deviceType: record.deviceType as string,
     };
   });
 }
