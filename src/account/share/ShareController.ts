@@ -1,3 +1,4 @@
+import { joinAddress } from '@/core/config';
 import { Controller } from '@/core/kit/Controller';
 import type { SessionService } from '@/core/session/SessionService';
 import type { WeChatService } from '@/platform/wechat/WeChatService';
@@ -24,7 +25,7 @@ export interface ShareDeps {
 
 /** The invite link: whoever signs up through it is this user's invitee. */
 export function inviteLink(serviceUrl: string, userId: number): string {
-  return `${serviceUrl.replace(/\/+$/, '')}/app?inviter_id=${userId}`;
+  return joinAddress(serviceUrl, `app?inviter_id=${userId}`);
 }
 
 /** "/share": the screenshots, the user's invite QR code and the share into WeChat. */
