@@ -35,18 +35,13 @@ const DAY_MS = 24 * 3600_000;
 
 const states = new WeakMap<Store, AccountState>();
 
-/** The service writes times in China's time, whatever zone this server runs in. */
-function chinaTime(date: Date): string {
-  return formatDateTime(new Date(date.getTime() + (8 * 60 + date.getTimezoneOffset()) * 60_000));
-}
-
 function header(headers: IncomingHttpHeaders, name: string): string {
   const value = headers[name];
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
 
 function seedDevices(now: Date): DeviceRecord[] {
-  const at = (offsetMs: number) => chinaTime(new Date(now.getTime() + offsetMs));
+  const at = (offsetMs: number) => formatDateTime(new Date(now.getTime() + offsetMs));
   const device = (
     id: number,
     brandModel: string,
@@ -102,9 +97,9 @@ export function recordDevice(store: Store, userId: number, accessToken: string, 
     deviceType: header(headers, 'devicetype') || '1',
     platform: header(headers, 'platform') || 'web',
     accessToken,
-    accessTokenExpire: chinaTime(new Date(now.getTime() + TOKEN_DAYS * DAY_MS)),
+    accessTokenExpire: formatDateTime(new Date(now.getTime() + TOKEN_DAYS * DAY_MS)),
     address: '浙江省杭州市',
-    createTime: chinaTime(now),
+    createTime: formatDateTime(now),
     brandModel: header(headers, 'brandmodel') || 'Browser',
     needsVerification: false,
   };
