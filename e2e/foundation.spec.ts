@@ -1,4 +1,4 @@
-import { backend, expect, seedStore, test } from './support';
+import { backend, expect, seedStore, startAndSettle, test } from './support';
 
 test.describe('foundation', () => {
   test('the app starts on its initial route, lifts the launch screen and traces nothing for it', async ({ app }) => {
@@ -53,6 +53,21 @@ test.describe('foundation', () => {
     expect(infos.filter((r) => r.headers.authorization !== token)).toHaveLength(3);
     // The three repeats, plus the user-record reload that follows a renewal.
     expect(infos.filter((r) => r.headers.authorization === token).length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a text body goes out unchanged as JSON, which the strict dev backend accepts', async ({ app }) => {
+    await seedStore(app, { consented: true });
+    await startAndSettle(app);
+    const before = (await backend.requests()).length;
+    const replies = await app.evaluate(async () => {
+      const { httpPost } = (window as any).__corvane.http;
+      const send = (data: unknown) => httpPost('/app/errorLog', { data, showLoading: false }).then(() => 'ok', String);
+      return [await send('AB+C 1&d=2'), await send({ content: 'x' })];
+    });
+    // Any other content type is refused by the dev backend with an error reply.
+    expect(replies).toEqual(['ok', 'ok']);
+    const bodies = (await backend.requests()).slice(before).filter((r) => r.path === '/app/errorLog').map((r) => r.body);
+    expect(bodies).toEqual(['AB+C 1&d=2', { content: 'x' }]);
   });
 
   test('an error React reports is posted as its text alone; a stray script error is not', async ({ app }) => {
