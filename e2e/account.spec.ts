@@ -26,7 +26,7 @@ test.describe('profile', () => {
     await expect(toast(app, '修改成功')).toBeVisible();
     expect((await sent('/app/user/updateInfo', 'PUT')).map((r) => r.body)).toEqual([{ nickname: '陈晓明', avatar: '7' }]);
 
-    await app.reload();
+    await app.goto('/');
     await app.waitForFunction(() => (window as any).__corvane?.navigator.currentRoute === '/layout', null, { timeout: 15_000 });
     await app.evaluate(() => void (window as any).__corvane.navigator.open('/user_profile'));
     await expect(app.locator('.page-host[data-route="/user_profile"]').getByRole('img', { name: '头像' })).toHaveAttribute('data-avatar', '7');
