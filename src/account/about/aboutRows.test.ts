@@ -47,7 +47,9 @@ describe('copyEmail', () => {
   });
 
   it('says when the copy failed', async () => {
-    await copyEmail('a@b.c', { writeText: async () => Promise.reject(new Error('denied')) });
+    const clip = new FakeClipboardService();
+    clip.fail = true;
+    await copyEmail('a@b.c', clip);
     expect(toastTitles()).toEqual([EMAIL_NOT_COPIED]);
   });
 });

@@ -5,6 +5,7 @@ export class FakeWeChat implements WeChatService {
   failSend = false;
   registrations: Array<{ appId: string; universalLink: string }> = [];
   authRequests: WeChatAuthRequest[] = [];
+  openedApp = 0;
   private readonly listeners = new Set<(reply: WeChatReply) => void>();
 
   async register(appId: string, universalLink: string): Promise<boolean> {
@@ -32,6 +33,11 @@ export class FakeWeChat implements WeChatService {
   async shareImage(share: WeChatImageShare): Promise<void> {
     if (this.failShare) throw new Error('share refused');
     this.shares.push(share);
+  }
+
+  async openApp(): Promise<void> {
+    if (!this.installed) throw new Error('WeChat is not installed');
+    this.openedApp += 1;
   }
 
   onReply(listener: (reply: WeChatReply) => void): () => void {

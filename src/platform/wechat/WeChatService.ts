@@ -36,6 +36,8 @@ export interface WeChatService {
   openCustomerServiceChat(corpId: string, url: string): Promise<void>;
   /** Shares a picture into a chat; rejects when it cannot. */
   shareImage(share: WeChatImageShare): Promise<void>;
+  /** Brings the WeChat app to the front; rejects when it cannot be opened. */
+  openApp(): Promise<void>;
   /** Subscribes to the SDK's replies; the returned function ends the subscription. */
   onReply(listener: (reply: WeChatReply) => void): () => void;
 }
