@@ -80,6 +80,8 @@ async function main() {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const heapStart = await heap();
+  // The heap profiler stays off while measuring, so its bookkeeping is not counted as the app's.
+  await cdp.send('HeapProfiler.disable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   await page.evaluate(() => {
@@ -127,6 +129,7 @@ async function main() {
     return window.__bench;
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.enable');
   const heapEnd = await heap();
   const domRows = await page.locator('.page-host[data-route="/clue_list"] .app-list-tile').count();
   const pages = (await (await fetch(`${BACKEND}/__test/requests`)).json()).data.filter((r) => r.path === '/crm/clue/page').length;
