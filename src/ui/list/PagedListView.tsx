@@ -108,7 +108,7 @@ export function PagedListView({
   useLayoutEffect(() => {
     const top = rowsBox.current?.offsetTop ?? 0;
     if (top !== scrollMargin) setScrollMargin(top);
-  });
+  }, [virtual, scrollMargin]);
   const virtualizer = useVirtualizer({
     count: virtual ? items.length : 0,
     getScrollElement: () => scroller.current,
