@@ -16,6 +16,7 @@ import { paramsRoutes } from './routes/params';
 import { systemRoutes } from './routes/system';
 import { mapServiceRoutes } from './routes/mapService';
 import { prospectingRoutes } from './routes/prospecting';
+import { setOrgInfo, workbenchRoutes } from './routes/workbench';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -35,6 +36,7 @@ const ROUTES: Route[] = [
   ...crmRoutes,
   ...mapServiceRoutes,
   ...prospectingRoutes,
+  ...workbenchRoutes,
 ];
 
 const CORS_HEADERS = {
@@ -239,6 +241,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
+    if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
       const mobile =

@@ -5,6 +5,9 @@ import { useController } from '@/core/kit/useController';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { LayoutDrawerView } from '@/workbench/my/LayoutDrawerView';
+import { ConsoleTabPage } from '@/workbench/console/ConsoleTabPage';
+import { consoleUnread } from '@/workbench/console/consoleTab';
+import { CrmTabPage } from '@/workbench/crm/CrmTabPage';
 import { EmptyTabPage } from './EmptyTabPage';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabs';
@@ -13,8 +16,8 @@ import './layout.css';
 /** The four tab views in bar order; each stays mounted while another is shown. */
 const TAB_VIEWS: readonly ComponentType[] = [
   () => <EmptyTabPage title="首页" />,
-  () => <EmptyTabPage title="工作台" />,
-  () => <EmptyTabPage title="CRM" />,
+  () => <ConsoleTabPage unreadCount={consoleUnread.count} unreadPageId={consoleUnread.pageId} />,
+  () => <CrmTabPage />,
   () => <EmptyTabPage title="客户" />,
 ];
 
