@@ -27,16 +27,16 @@ test.describe('main layout', () => {
     const bar = layout.locator('nav.main-layout-bar');
     await expect(bar.getByRole('tab')).toHaveText(['首页', '工作台', 'CRM', '客户']);
     await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-    await expect(layout.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(layout.locator('.home-tab')).toBeVisible();
 
     // Mark the home tab's node: a remount would lose the mark.
     await layout.locator('[data-tab="首页"]').evaluate((el) => ((el.firstElementChild as any).__kept = true));
     await bar.getByRole('tab', { name: '工作台' }).click();
     await expect(layout.locator('.console-tab')).toBeVisible();
-    await expect(layout.getByRole('heading', { name: '首页' })).toBeHidden();
+    await expect(layout.locator('.home-tab')).toBeHidden();
     await bar.getByRole('tab', { name: 'CRM' }).click();
     await bar.getByRole('tab', { name: '首页' }).click();
-    await expect(layout.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(layout.locator('.home-tab')).toBeVisible();
     expect(
       await layout.locator('[data-tab="首页"]').evaluate((el) => (el.firstElementChild as any).__kept),
     ).toBe(true);

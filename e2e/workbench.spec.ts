@@ -146,3 +146,43 @@ test.describe('CRM tab', () => {
     await expect(next.getByText('未售出任何产品')).toBeVisible();
   });
 });
+
+test.describe('home tab', () => {
+  test('"查企业" and a slogan open the company search; the green box the lead-search home', async ({ app }) => {
+    const layout = await openLayout(app);
+    const home = layout.locator('.home-tab');
+    await home.getByRole('tab', { name: '查企业' }).click();
+    await home.getByRole('button', { name: '搜索' }).click();
+    await expect(app.locator('iframe')).toHaveAttribute('src', /precise-search-companySearch\.html$/);
+    expect((await backend.requestsTo('/crm/precise/appGo')).map((r) => r.query)).toEqual([{ path: 'companySearch' }]);
+    await app.goBack();
+    await expect(app.locator('iframe')).toHaveCount(0);
+    await home.getByRole('button', { name: '精准找线索' }).click();
+    await expect(app.locator('iframe')).toHaveAttribute('src', /precise-search-home\.html$/);
+  });
+
+  test("today's free leads open from the button; with none the page says so", async ({ app }) => {
+    const layout = await openLayout(app);
+    const home = layout.locator('.home-tab');
+    await home.getByRole('button', { name: /今日免费线索已送达/ }).click();
+    const page = app.getByRole('dialog', { name: /精准线索$/ });
+    await expect(page.getByRole('button', { name: '查看' }).first()).toBeVisible();
+    await page.getByRole('button', { name: '查看' }).first().click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/feel_cule_detail');
+  });
+
+  test('an empty free-lead list shows "暂无免费线索", not a spinner', async ({ app }) => {
+    await backend.state({ freeClues: [] });
+    const layout = await openLayout(app);
+    await layout.locator('.home-tab').getByRole('button', { name: /今日免费线索已送达/ }).click();
+    await expect(app.getByText('暂无免费线索')).toBeVisible();
+  });
+
+  test('a template opens its detail with id, num and name', async ({ app }) => {
+    const layout = await openLayout(app);
+    const home = layout.locator('.home-tab');
+    await home.locator('.guest-template-row').first().click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/stencil_detail');
+    await expect(app).toHaveURL(/\/stencil_detail\?.*id=\d+/);
+  });
+});

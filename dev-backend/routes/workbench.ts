@@ -62,6 +62,26 @@ function thisMonth(rows: JsonMap[]): number {
 export const workbenchRoutes: Route[] = [
   {
     method: 'GET',
+    path: '/crm/precise/appGo',
+    auth: 'required',
+    handle: (ctx) => {
+      const path = ctx.query.path ?? '';
+      const titles: Record<string, string> = {
+        home: '精准找线索',
+        conditionSearch: '找线索',
+        companySearch: '查企业',
+        mapSearch: '地图检索',
+      };
+      const title = titles[path];
+      if (!title) throw new ApiError(FAILURE, `未知的检索页：${path}`);
+      const file = `precise-search-${path}.html`;
+      const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><h1>${title}</h1><p>Corvane 线索检索</p></body></html>`;
+      ctx.store.files.set(file, { contentType: 'text/html; charset=utf-8', bytes: Buffer.from(html) });
+      return `${ctx.baseUrl}/files/${file}`;
+    },
+  },
+  {
+    method: 'GET',
     path: '/sys/menu/nav',
     auth: 'required',
     handle: (ctx) => {

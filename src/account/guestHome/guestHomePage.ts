@@ -4,7 +4,7 @@ import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
 import { openNoticeDetailPage } from '@/account/notices/NoticeDetailPage';
 import { openWebPage, openWebViewPage } from '@/account/webview/openWebPage';
-import { openGuestFreeCluePage } from './GuestFreeCluePage';
+import { openFreeCluePage } from '@/workbench/home/FreeCluePage';
 import { GuestHomeController, TEMPLATE_PAGE_PATH } from './GuestHomeController';
 
 /** The guest home's controller with the app's own collaborators. */
@@ -15,7 +15,7 @@ export function createGuestHomeController(): GuestHomeController {
       new PagedListController(pagedListOptions({ pageUrl: TEMPLATE_PAGE_PATH }), onChanged),
     openWebPage: (url, title) => void openWebPage({ url, title }),
     openWebView: (args) => void openWebViewPage(args),
-    showFreeCluePage: openGuestFreeCluePage,
+    showFreeCluePage: openFreeCluePage,
     showNoticeDetail: (notice) => void openNoticeDetailPage(notice),
   });
 }

@@ -8,6 +8,7 @@ import { LayoutDrawerView } from '@/workbench/my/LayoutDrawerView';
 import { ConsoleTabPage } from '@/workbench/console/ConsoleTabPage';
 import { consoleUnread } from '@/workbench/console/consoleTab';
 import { CrmTabPage } from '@/workbench/crm/CrmTabPage';
+import { HomeTabPage } from '@/workbench/home/HomeTabPage';
 import { EmptyTabPage } from './EmptyTabPage';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabs';
@@ -15,7 +16,7 @@ import './layout.css';
 
 /** The four tab views in bar order; each stays mounted while another is shown. */
 const TAB_VIEWS: readonly ComponentType[] = [
-  () => <EmptyTabPage title="首页" />,
+  () => <HomeTabPage />,
   () => <ConsoleTabPage unreadCount={consoleUnread.count} unreadPageId={consoleUnread.pageId} />,
   () => <CrmTabPage />,
   () => <EmptyTabPage title="客户" />,

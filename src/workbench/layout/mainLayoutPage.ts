@@ -5,11 +5,14 @@ import { loadAllDictTypes } from '@/core/appdata/loadAllDictTypes';
 import { ConsoleController } from '@/workbench/console/ConsoleController';
 import { createConsoleController } from '@/workbench/console/consoleTab';
 import { CrmTabController } from '@/workbench/crm/CrmTabController';
+import { HomeController } from '@/workbench/home/HomeController';
+import { createHomeController } from '@/workbench/home/homeTab';
 import { createCrmTabController } from '@/workbench/crm/crmTab';
 import { LAYOUT_TAB_CONTROLLERS, LayoutController, type LayoutTabController } from './LayoutController';
 
 /** The controllers of the tab views, in bar order; the my page's comes after them. */
 const TAB_VIEW_CONTROLLERS: readonly LayoutTabController[] = [
+  { type: HomeController, create: createHomeController },
   { type: ConsoleController, create: createConsoleController },
   { type: CrmTabController, create: createCrmTabController },
 ];
