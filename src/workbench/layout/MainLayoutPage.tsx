@@ -1,5 +1,6 @@
 import { useRef, type ComponentType, type PointerEvent } from 'react';
 import { Popup } from 'antd-mobile';
+import { EmbeddedPage } from '@/core/kit/EmbeddedPage';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
@@ -9,7 +10,6 @@ import { ConsoleTabPage } from '@/workbench/console/ConsoleTabPage';
 import { consoleUnread } from '@/workbench/console/consoleTab';
 import { CrmTabPage } from '@/workbench/crm/CrmTabPage';
 import { HomeTabPage } from '@/workbench/home/HomeTabPage';
-import { EmptyTabPage } from './EmptyTabPage';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabs';
 import './layout.css';
@@ -19,7 +19,7 @@ const TAB_VIEWS: readonly ComponentType[] = [
   () => <HomeTabPage />,
   () => <ConsoleTabPage unreadCount={consoleUnread.count} unreadPageId={consoleUnread.pageId} />,
   () => <CrmTabPage />,
-  () => <EmptyTabPage title="客户" />,
+  () => <EmbeddedPage route="/layout_customer" />,
 ];
 
 /** A drag that starts this close to the leading edge and goes this far right opens the drawer. */
