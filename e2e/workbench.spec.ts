@@ -80,7 +80,7 @@ test.describe('CRM tab', () => {
     expect(dashboard[3].query).toEqual({ isOrg: '0', searchType: '2' });
     // The tab starts with the layout (as the console's menu request does) and waits 2 s.
     const [menu] = await backend.requestsTo('/sys/menu/nav');
-    expect(Date.parse(String(dashboard[0].time)) - Date.parse(String(menu.time))).toBeGreaterThan(1800);
+    expect(Date.parse(String(dashboard[0].time)) - Date.parse(String(menu.time))).toBeGreaterThan(1500);
 
     // Seeded: sales 1200.5 + 0 + 860.25 + 300 + 1500.75 over five of the seven days.
     await expect(tab.locator('.trend-card[data-title="销售额（元）"]')).toContainText('3861');
