@@ -143,6 +143,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       return true;
     }
+    if (rule.cut) {
+      if (!res.writableEnded && !res.destroyed) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+        res.end('{"code":0,"msg":"success","data":{"total":');
+      }
+      return true;
+    }
     if (rule.httpStatus !== undefined) {
       const code = rule.code ?? rule.httpStatus;
       send(res, rule.httpStatus, failure(code, rule.msg ?? defaultRuleMessage(code)));
@@ -150,6 +157,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     if (rule.code !== undefined) {
       send(res, 200, failure(rule.code, rule.msg ?? defaultRuleMessage(rule.code)));
+      return true;
+    }
+    if (rule.data !== undefined) {
+      send(res, 200, { code: 0, msg: 'success', data: rule.data });
       return true;
     }
     return false;
@@ -201,6 +212,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isObject(map.homeNotice)) store.homeNotice = { ...store.homeNotice, ...map.homeNotice };
     if (Array.isArray(map.freeClues)) store.freeClues = map.freeClues.filter(isObject);
     if (Array.isArray(map.banners)) store.banners = map.banners.filter(isObject);
+    // Pages a test serves at the file address, e.g. a hostile upload: {name: {contentType, content}}.
+    if (isObject(map.files)) {
+      for (const [name, file] of Object.entries(map.files)) {
+        if (isObject(file) && typeof file.content === 'string') {
+          const contentType = typeof file.contentType === 'string' ? file.contentType : 'text/html; charset=utf-8';
+          store.files.set(name, { contentType, bytes: Buffer.from(file.content, 'utf8') });
+        }
+      }
+    }
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
       const mobile =

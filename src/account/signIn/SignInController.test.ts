@@ -187,6 +187,21 @@ describe('the SMS code and its countdown', () => {
     expect(posts).toHaveLength(1);
   });
 
+  it('five quick taps on the main button send one code, open one sheet and raise at most one toast', async () => {
+    const { controller, posts, sheets } = await acceptedPage();
+    const taps = Array.from({ length: 5 }, () => controller.submitSignInForm());
+    await Promise.all(taps);
+    for (let i = 0; i < 4; i++) await controller.submitSignInForm();
+    expect(posts.map((p) => p.path)).toEqual(['/app/auth/sendCode/login']);
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].closed).toBe(false);
+    expect(toastTitles()).toEqual([]);
+    sheets[0].close();
+    await settle();
+    for (let i = 0; i < 5; i++) await controller.submitSignInForm();
+    expect(toastTitles()).toEqual(['请等待60秒后再次发送']);
+  });
+
   it('starts no countdown and opens no sheet when the request fails', async () => {
     const { controller, sheets } = await acceptedPage({ answers: { '/app/auth/sendCode/login': new Failure('手机号格式不正确') } });
     await controller.submitSignInForm();
@@ -334,14 +349,20 @@ describe('completeSignIn', () => {
     expect(nav.replaceAll).toHaveBeenCalledWith('/layout');
   });
 
-  it('stays on the page and says so when the user record cannot be loaded', async () => {
+  it.each([
+    ['the backend\'s own message', '账号已停用', '账号已停用'],
+    ['a bad gateway', '未知异常:HTTP 502,\n /app/auth/info,method: get, params: {}', '服务器连接失败，请稍后再试'],
+    ['a timeout', '未知异常:ECONNABORTED timeout of 45000ms exceeded,\n /app/auth/info,method: get, params: {}', '服务器连接失败，请稍后再试'],
+    ['a failed refresh', '刷新失败', '用户信息加载失败，请重试'],
+    ['an exception', new TypeError("Cannot read properties of undefined (reading 'id')"), '用户信息加载失败，请重试'],
+  ])('stays on the page and says so when the user record cannot be loaded: %s', async (_name, failure, shown) => {
     const saveTokens = vi.fn(async () => {
-      throw '账号已停用';
+      throw failure;
     });
     const { controller, nav } = setUp({ deps: { session: () => ({ saveTokens }) } });
-    await expect(controller.completeSignIn('at-7', 'rt-7')).rejects.toBe('账号已停用');
+    await expect(controller.completeSignIn('at-7', 'rt-7')).rejects.toBe(failure);
     expect(nav.replaceAll).not.toHaveBeenCalled();
-    expect(toasts()).toMatchObject([{ title: '登录失败', description: '账号已停用' }]);
+    expect(toasts()).toMatchObject([{ title: '登录失败', description: shown }]);
   });
 
   it('does not sign in on a reply without an access token', async () => {

@@ -28,6 +28,20 @@ export const SESSION_LOST = '授权失败，请重新登录';
 export const TOKEN_INVALID = '400,token过期或者无效';
 export const REFRESH_FAILED = '刷新失败';
 
+/** The failure texts of ours that name internals; callers and the debug log read them, users do not. */
+const INTERNAL_FAILURE = /^未知异常:/;
+const INTERNAL_TEXTS: ReadonlySet<string> = new Set([TOKEN_INVALID, REFRESH_FAILED]);
+
+/**
+ * What a user may read of a failed call: the backend's own message as it is, the connection text
+ * for a transport failure, and `fallback` for anything else (our own codes, a thrown exception).
+ */
+export function userFacingFailure(error: unknown, fallback: string): string {
+  if (typeof error !== 'string' || error === '') return fallback;
+  if (INTERNAL_FAILURE.test(error)) return CONNECTION_FAILED;
+  return INTERNAL_TEXTS.has(error) ? fallback : error;
+}
+
 export interface RequestOptions {
   showErrors?: boolean;
   responseType?: ResponseKind;
@@ -70,11 +84,17 @@ class RequestFailure extends Error {}
 export class HttpService {
   client: AxiosInstance = createClient();
   private refreshInFlight: Promise<boolean> | null = null;
+  /**
+   * The token whose loss was last acted on: many calls answered 400 for one session sign out
+   * once, not once each.
+   */
+  private signedOutToken: string | null = null;
 
   /** Tests route every request through a fake transport. */
   useAdapter(adapter: AxiosAdapter): void {
     this.client = createClient(adapter);
     this.refreshInFlight = null;
+    this.signedOutToken = null;
   }
 
   async sendRequest<T = unknown>(
@@ -123,6 +143,9 @@ export class HttpService {
     queryParameters: Record<string, unknown> | undefined,
   ): Promise<Outcome> {
     let reply: ApiResponse;
+    const sentToken = currentSession().token;
+    // A call of another session than the one last signed out may end that one too.
+    if (sentToken !== this.signedOutToken) this.signedOutToken = null;
     try {
       const response = await this.client.request({
         url: sentPath,
@@ -141,11 +164,7 @@ export class HttpService {
       case 0:
         return { kind: 'data', data: reply.data };
       case 400:
-        if (showErrors) {
-          showErrorToast(SESSION_LOST);
-          currentSession().clearSession();
-          navigator.resetToRoute('/sign_in');
-        }
+        if (showErrors) this.signOutOnce(sentToken);
         throw TOKEN_INVALID;
       case 401:
         return { kind: 'refresh' };
@@ -153,6 +172,16 @@ export class HttpService {
         if (showErrors) showErrorToast(reply.msg);
         throw reply.msg;
     }
+  }
+
+  private signOutOnce(sentToken: string): void {
+    const session = currentSession();
+    // Another call already ended this session, or someone else is signed in by now.
+    if (this.signedOutToken === sentToken || session.token !== sentToken) return;
+    this.signedOutToken = sentToken;
+    showErrorToast(SESSION_LOST);
+    session.clearSession();
+    navigator.resetToRoute('/sign_in');
   }
 
   /** Renews the access token once for every caller that is waiting. */
