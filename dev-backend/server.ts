@@ -7,12 +7,14 @@ import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ApiError, FAILURE, matchPath, type HttpMethod, type Route, type RouteContext } from './router';
+import { createCrmState } from './crmData';
 import { authRoutes } from './routes/auth';
+import { crmRoutes } from './routes/crm';
 import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
 import { paramsRoutes } from './routes/params';
 import { systemRoutes } from './routes/system';
-import { createStore, DEMO, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
+import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
   LOGGED_HEADERS,
@@ -22,7 +24,14 @@ import {
   type Rule,
 } from './testControl';
 
-const ROUTES: Route[] = [...authRoutes, ...paramsRoutes, ...noticeRoutes, ...homeRoutes, ...systemRoutes];
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...paramsRoutes,
+  ...noticeRoutes,
+  ...homeRoutes,
+  ...systemRoutes,
+  ...crmRoutes,
+];
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -220,6 +229,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           store.files.set(name, { contentType, bytes: Buffer.from(file.content, 'utf8') });
         }
       }
+    }
+    if (isObject(map.crm)) {
+      const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
+      store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {

@@ -2,6 +2,7 @@
  * In-memory state of the dev backend: demo accounts, tokens, dictionaries, notices and the guest-home
  * content. `createStore()` builds a fresh copy from the seeds, which is how a reset works.
  */
+import { createCrmState, type CrmState } from './crmData';
 import { seedFiles, type StoredFile } from './seedFiles';
 
 /** Development fixtures only: the values a newcomer types to get in, printed on start. */
@@ -99,6 +100,8 @@ export interface Store {
   nextUploadId: number;
   errorLogs: JsonMap[];
   operationTraces: JsonMap[];
+  /** Leads, customers and their follow-ups. */
+  crm: CrmState;
 }
 
 // Token numbers keep counting across resets so that a token a browser kept from before a reset
@@ -623,5 +626,6 @@ export function createStore(now: Date = new Date()): Store {
     nextUploadId: 1,
     errorLogs: [],
     operationTraces: [],
+    crm: createCrmState(now, DEMO_USER_ID),
   };
 }

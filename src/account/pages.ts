@@ -1,22 +1,9 @@
-import type { PageTable } from '@/app/routes/pageRegistry';
-import { GuestHomePage } from './guestHome/GuestHomePage';
-import { createGuestHomeController } from './guestHome/createGuestHomeController';
-import { SignInPage } from './signIn/SignInPage';
-import { SignInController } from './signIn/SignInController';
-import { SplashPage } from './splash/SplashPage';
-import { SplashController } from './splash/SplashController';
-import { askFirstUseConsent } from './splash/askFirstUseConsent';
-import { askSkipVersion } from './update/askSkipVersion';
-import { NoticePage } from './notices/NoticePage';
-import { NoticeController } from './notices/NoticeController';
+import type { PageTable } from '@/core/kit/PageTable';
 
-/** The pages of this area, by route. */
+/** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const accountPages: PageTable = {
-  '/unsign': () => ({ view: GuestHomePage, controller: createGuestHomeController }),
-  '/sign_in': () => ({ view: SignInPage, controller: (page) => new SignInController(page.key) }),
-  '/splash_screen': () => ({
-    view: SplashPage,
-    controller: (page) => new SplashController(page.args, page.key, { askConsent: askFirstUseConsent, confirmSkip: askSkipVersion }),
-  }),
-  '/notice': () => ({ view: NoticePage, controller: () => new NoticeController() }),
+  '/unsign': () => import('./guestHome/guestHomePage').then((m) => m.guestHomePage),
+  '/sign_in': () => import('./signIn/signInPage').then((m) => m.signInPage),
+  '/splash_screen': () => import('./splash/splashPage').then((m) => m.splashPage),
+  '/notice': () => import('./notices/noticePage').then((m) => m.noticePage),
 };

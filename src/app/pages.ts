@@ -1,4 +1,4 @@
-import type { PageTable } from '@/app/routes/pageRegistry';
+import type { PageTable } from '@/core/kit/PageTable';
 
 /** Core pages, by route. */
 export const corePages: PageTable = {};

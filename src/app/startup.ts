@@ -9,7 +9,7 @@ import { orientation } from '@/platform/orientation';
 import { AppController } from './AppController';
 import { createNoticeList } from '@/account/notices/createNoticeList';
 import { RouteTable } from './routes/RouteTable';
-import { INITIAL_ROUTE, UNKNOWN_ROUTE } from './routes/routeNames';
+import { INITIAL_ROUTE, UNKNOWN_ROUTE } from '@/core/kit/routeNames';
 
 /** Prints a framework error as the toolkit would and posts it to the error log. */
 export async function reportFrameworkError(error: unknown): Promise<void> {
@@ -73,8 +73,15 @@ export function startLinkFrom(location: Location): string | null {
   return link.href;
 }
 
+/** A page whose code could not be fetched shows its retry; the error log hears of it. */
+function reportPageLoadError(route: string, error: unknown): void {
+  console.error(error);
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  void reportErrorLog(`页面加载失败 ${route}: ${text}`);
+}
+
 export function configureNavigator(): void {
-  navigator.configure({ routes: RouteTable, unknownRoute: UNKNOWN_ROUTE });
+  navigator.configure({ routes: RouteTable, unknownRoute: UNKNOWN_ROUTE, onLoadError: reportPageLoadError });
 }
 
 export interface StartAppDeps {
@@ -110,6 +117,9 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
 export async function main(deps: StartAppDeps): Promise<void> {
   installLogMasking();
   launchScreen().keep();
+  // The first page's code is fetched while the store opens, not after.
+  configureNavigator();
+  navigator.prefetch([INITIAL_ROUTE]);
   window.addEventListener('error', (event) => void reportFrameworkError(event.error ?? event.message));
   await orientation().lockPortrait();
   await startApp(deps);

@@ -1,4 +1,4 @@
-import type { PageTable } from '@/app/routes/pageRegistry';
+import type { PageTable } from '@/core/kit/PageTable';
 
 /** The pages of this area, by route. */
 export const customersPages: PageTable = {};

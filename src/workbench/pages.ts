@@ -1,8 +1,6 @@
-import type { PageTable } from '@/app/routes/pageRegistry';
-import { MainLayoutPage } from './layout/MainLayoutPage';
-import { createLayoutController } from './layout/createLayoutController';
+import type { PageTable } from '@/core/kit/PageTable';
 
-/** The pages of this area, by route. */
+/** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const workbenchPages: PageTable = {
-  '/layout': () => ({ view: MainLayoutPage, controller: createLayoutController }),
+  '/layout': () => import('./layout/mainLayoutPage').then((m) => m.mainLayoutPage),
 };

@@ -63,7 +63,7 @@ function setUp(options: SetUpOptions = {}) {
   const sheets: Array<CodeSheetHandle & { closed: boolean }> = [];
   const weChat = new FakeWeChat();
   const oneClick = new FakeOneClickLogin();
-  const deps: Partial<SignInDeps> = {
+  const deps: SignInDeps = {
     http: { httpPost: httpPost as SignInDeps['http']['httpPost'] },
     session: () => ({ saveTokens }),
     nav,

@@ -7,7 +7,6 @@ import { ONE_CLICK_PAGE_SHOWN, ONE_CLICK_TOKEN_READY } from '@/platform/oneClick
 import type { WeChatAuthRequest, WeChatReply, WeChatService } from '@/platform/wechat/WeChatService';
 import { showErrorToast, showToast } from '@/ui/overlay/toast';
 import { isCompleteCode } from './codeEntry';
-import { defaultSignInDeps } from './signInDeps';
 
 export const SIGN_IN_PAGE_ID = 'sign_in';
 export const SIGNED_IN_ROUTE = '/layout';
@@ -122,10 +121,10 @@ export class SignInController extends Controller implements CodeSheetSource {
 
   constructor(
     private readonly pageKey: string,
-    deps: Partial<SignInDeps> = {},
+    deps: SignInDeps,
   ) {
     super(SIGN_IN_PAGE_ID);
-    this.deps = { ...defaultSignInDeps(), ...deps };
+    this.deps = deps;
     this.addDisposer(() => this.stopCountdown());
     this.addDisposer(() => this.closeCodeSheet());
   }

@@ -7,11 +7,13 @@ import type { PageContext } from '@/core/kit/Navigator';
 import { FakeOneClickLogin } from '@/platform/oneClick/FakeOneClickLogin';
 import { SignInController, type SignInDeps } from './SignInController';
 import { SignInPage } from './SignInPage';
+import { defaultSignInDeps } from './signInPage';
 
 afterEach(cleanup);
 
 function renderPage(deps: Partial<SignInDeps> = {}) {
   const controller = new SignInController('page-1', {
+    ...defaultSignInDeps(),
     nav: { replaceAll: async () => undefined, setBackHandler: () => undefined },
     weChatInstalledAtStart: () => false,
     inviterId: () => '',

@@ -22,6 +22,7 @@ interface SetUpOptions {
   update?: Array<boolean | Error>;
   lead?: Record<string, unknown> | null;
   skipSplashScreen?: boolean;
+  storedToken?: string;
 }
 
 async function setUp(options: SetUpOptions = {}) {
@@ -30,6 +31,8 @@ async function setUp(options: SetUpOptions = {}) {
   await store.open();
   if (!options.firstRun) await store.markFirstEnterDone();
   if (options.lead) await store.write('0freeClue', options.lead);
+  if (options.storedToken) await store.saveToken(options.storedToken);
+  const prefetched: string[] = [];
   const launch = new FakeLaunchScreen();
   launch.keep();
   const exit = new FakeAppExit();
@@ -85,6 +88,7 @@ async function setUp(options: SetUpOptions = {}) {
     },
     update: { launcher, showError: (title) => void log.push(`toast ${title}`) },
     appTimer: (ms, action) => void setTimeout(action, ms),
+    prefetch: (routes) => void prefetched.push(...routes),
   };
   const origProbe = reachability.isReachable.bind(reachability);
   reachability.isReachable = async (timeout) => {
@@ -92,7 +96,7 @@ async function setUp(options: SetUpOptions = {}) {
     return origProbe(timeout);
   };
   const controller = new SplashController(options.args ?? {}, 'page-1', deps);
-  return { controller, log, store, launch, exit, reachability, launcher, session, data, consentClosed };
+  return { controller, log, store, launch, exit, reachability, launcher, session, data, consentClosed, prefetched };
 }
 
 /** Runs the ready hook and lets every pending promise settle without moving the clock. */
@@ -126,6 +130,15 @@ describe('start-up order', () => {
     ]);
     expect(store.isFirstEnter()).toBe(false);
     expect(controller.loading).toBe(false);
+  });
+
+  it.each([
+    ['a guest', undefined, ['/unsign', '/sign_in']],
+    ['a returning user', 'token-1', ['/layout']],
+  ])('fetches the likely next pages for %s while the splash shows', async (_who, storedToken, routes) => {
+    const { controller, prefetched } = await setUp({ firstRun: true, storedToken, consent: deferred<boolean>().promise });
+    await start(controller);
+    expect(prefetched).toEqual(routes);
   });
 
   it('a returning user is not asked again', async () => {

@@ -62,6 +62,8 @@ export interface SplashDeps extends SplashDialogs {
    * it ends, and the launch screen must still come off.
    */
   appTimer: (ms: number, action: () => void) => void;
+  /** Fetches the code of the pages that are likely to come next, while the splash shows. */
+  prefetch: (routes: readonly string[]) => void;
 }
 
 function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialogs> {
@@ -81,6 +83,7 @@ function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialog
     checkForUpdate: (data) => checkForUpdate(data, { store }),
     update: { launcher: storeLauncher(), showError: showErrorToast },
     appTimer: (ms, action) => void setTimeout(action, ms),
+    prefetch: (routes) => appNavigator.prefetch(routes),
   };
 }
 
@@ -153,6 +156,13 @@ export class SplashController extends Controller {
 
   override onReady(): void {
     void this.showFirstUseConsent();
+    this.prefetchNextPages();
+  }
+
+  /** A stored token means a returning user, who most likely goes on to the main layout. */
+  private prefetchNextPages(): void {
+    const returning = this.deps.store.loadToken() !== '';
+    this.deps.prefetch(returning ? ['/layout'] : ['/unsign', '/sign_in']);
   }
 
   override onClose(): void {

@@ -43,6 +43,7 @@ async function showSplash(options: {
     },
     update: { launcher: new FakeStoreLauncher(), showError: () => {} },
     appTimer: () => {},
+    prefetch: () => {},
   };
   const controller = registry.put(new SplashController({}, 'page-1', deps));
   render(

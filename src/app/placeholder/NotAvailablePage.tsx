@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { launchScreen } from '@/platform/launchScreen';
-import { routeTitle } from '@/app/routes/routeTitle';
+import { routeTitle } from '@/core/trace/routeTitle';
 import { AppStyles } from '@/ui/AppStyles';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { PageScaffold } from '@/ui/kit/PageScaffold';

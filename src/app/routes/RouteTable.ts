@@ -1,7 +1,7 @@
 import type { PageDefinition, RouteDefinition } from '@/core/kit/Navigator';
 import { NotAvailablePage } from '@/app/placeholder/NotAvailablePage';
 import { pageRegistry } from './pageRegistry';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES } from '@/core/kit/routeNames';
 import { routeMiddlewares } from './middlewares';
 
 const notAvailable: PageDefinition = { view: NotAvailablePage };

@@ -1,5 +1,4 @@
-import type { PageDefinition } from '@/core/kit/Navigator';
-import type { RouteName } from './routeNames';
+import type { PageTable } from '@/core/kit/PageTable';
 import { accountPages } from '@/account/pages';
 import { workbenchPages } from '@/workbench/pages';
 import { leadsPages } from '@/leads/pages';
@@ -7,8 +6,6 @@ import { customersPages } from '@/customers/pages';
 import { prospectingPages } from '@/prospecting/pages';
 import { organisationPages } from '@/organisation/pages';
 import { corePages } from '@/app/pages';
-
-export type PageTable = Partial<Record<RouteName, () => PageDefinition>>;
 
 /** Each domain lists the pages it has built; the rest open the not-available page. */
 export const pageRegistry: PageTable = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { routeTitle } from './routeTitle';
-import { ROUTE_NAMES } from './routeNames';
+import { routeTitle } from '@/core/trace/routeTitle';
+import { ROUTE_NAMES } from '@/core/kit/routeNames';
 import { RouteTable } from './RouteTable';
 
 describe('routeTitle', () => {

@@ -1,7 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/core/config';
 import { appData } from '@/core/appdata/AppDataService';
-import { currentSession } from '@/core/session/SessionService';
 import { mapText, valueText } from '@/core/format/wireText';
 import { navigator } from '@/core/kit/Navigator';
 import { showErrorToast } from '@/ui/overlay/toast';
@@ -49,6 +48,27 @@ export interface RequestOptions {
   queryParameters?: Record<string, unknown>;
 }
 
+/**
+ * What the HTTP layer needs of the signed-in session. The session service hands itself in
+ * (`useSession`), so this layer never imports the service that itself sends requests.
+ */
+export interface HttpSession {
+  readonly token: string;
+  readonly refreshToken: string;
+  clearSession(): void;
+  saveTokens(refreshToken: string, accessToken: string): Promise<void>;
+}
+
+/** Before a session is handed in, requests go out unsigned and nothing is stored. */
+const NO_SESSION: HttpSession = {
+  token: '',
+  refreshToken: '',
+  clearSession: () => undefined,
+  saveTokens: async () => undefined,
+};
+
+let currentSession: () => HttpSession = () => NO_SESSION;
+
 function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const info = appData().deviceInfo;
   config.headers.set('Authorization', currentSession().token);
@@ -89,6 +109,11 @@ export class HttpService {
    * once, not once each.
    */
   private signedOutToken: string | null = null;
+
+  /** Where every request finds the current session's tokens. */
+  useSession(source: () => HttpSession): void {
+    currentSession = source;
+  }
 
   /** Tests route every request through a fake transport. */
   useAdapter(adapter: AxiosAdapter): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
-import { Navigator, type RouteDefinition, type RouteMiddleware } from './Navigator';
+import { Navigator, type PageDefinition, type RouteDefinition, type RouteMiddleware } from './Navigator';
 import { Registry } from './Registry';
 
 class PageController extends Controller {
@@ -108,6 +108,107 @@ describe('Navigator', () => {
     expect(nav.handleBack()).toBe(true);
     expect(nav.pages).toHaveLength(1);
     expect(nav.handleBack()).toBe(false);
+  });
+});
+
+/** A route whose module arrives when the test says so, like a dynamic import over the network. */
+function lazySetup() {
+  const registry = new Registry();
+  const nav = new Navigator();
+  const loadErrors: Array<[string, unknown]> = [];
+  const fetches: Array<{ resolve: (d: PageDefinition) => void; reject: (e: unknown) => void }> = [];
+  const created: PageController[] = [];
+  const definition: PageDefinition = {
+    view: () => null,
+    controller: () => {
+      const c = new PageController('lazy');
+      created.push(c);
+      return c;
+    },
+  };
+  const lazy: RouteDefinition = {
+    name: '/lazy',
+    page: () => new Promise<PageDefinition>((resolve, reject) => fetches.push({ resolve, reject })),
+  };
+  nav.configure({
+    registry,
+    unknownRoute: '/unknown',
+    routes: [lazy, { name: '/b', page: () => ({ view: () => null }) }, { name: '/unknown', page: () => ({ view: () => null }) }],
+    onLoadError: (route, error) => void loadErrors.push([route, error]),
+  });
+  const listened = vi.fn();
+  nav.subscribe(listened);
+  return { nav, registry, fetches, created, definition, loadErrors, listened };
+}
+
+describe('Navigator: pages whose code loads on demand', () => {
+  it('puts the page on the stack at once and makes its controller when the module arrives', async () => {
+    const { nav, registry, fetches, created, definition, listened } = lazySetup();
+    void nav.open('/b');
+    void nav.open('/lazy', { id: '7' });
+    const key = nav.pages[1].key;
+    expect(nav.currentRoute).toBe('/lazy');
+    expect(nav.loadStateOf(key)).toBe('loading');
+    expect(nav.definitionOf(key)).toBeUndefined();
+    expect(created).toHaveLength(0);
+    nav.pageBuilt(key);
+    listened.mockClear();
+    fetches[0].resolve(definition);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.loadStateOf(key)).toBe('ready');
+    expect(listened).toHaveBeenCalled();
+    expect(registry.find(PageController)).toBe(created[0]);
+    expect(nav.pages[1].controller).toBe(created[0]);
+    // The ready step waits for the real view's first frame, not the empty one shown meanwhile.
+    nav.pageBuilt(key);
+    expect(created[0].isClosed).toBe(false);
+  });
+
+  it('a page closed before its module arrives never makes a controller', async () => {
+    const { nav, fetches, created, definition } = lazySetup();
+    void nav.open('/b');
+    const result = nav.open('/lazy');
+    nav.close('gone');
+    await expect(result).resolves.toBe('gone');
+    fetches[0].resolve(definition);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(created).toHaveLength(0);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/b']);
+  });
+
+  it('a module that fails to load shows the failure, reports it, and retry fetches it again', async () => {
+    const { nav, fetches, created, definition, loadErrors } = lazySetup();
+    void nav.open('/lazy');
+    const key = nav.pages[0].key;
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    fetches[0].reject(offline);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.loadStateOf(key)).toBe('failed');
+    expect(loadErrors).toEqual([['/lazy', offline]]);
+    expect(created).toHaveLength(0);
+
+    nav.retryLoad(key);
+    expect(fetches).toHaveLength(2);
+    expect(nav.loadStateOf(key)).toBe('loading');
+    fetches[1].resolve(definition);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.loadStateOf(key)).toBe('ready');
+    expect(created).toHaveLength(1);
+    expect(loadErrors).toHaveLength(1);
+  });
+
+  it('prefetch asks for the modules and keeps a failure to itself', async () => {
+    const { nav, fetches, loadErrors } = lazySetup();
+    nav.prefetch(['/lazy', '/not_a_route']);
+    expect(fetches).toHaveLength(1);
+    fetches[0].reject(new Error('offline'));
+    await Promise.resolve();
+    expect(loadErrors).toEqual([]);
+    expect(nav.pages).toEqual([]);
   });
 });
 

@@ -32,16 +32,22 @@ export interface RouteMiddleware {
 
 export interface RouteDefinition {
   readonly name: string;
-  readonly page: () => PageDefinition;
+  /** The page's definition, or the promise of its module when the page's code loads on demand. */
+  readonly page: () => PageDefinition | Promise<PageDefinition>;
   readonly middlewares?: readonly RouteMiddleware[];
 }
 
+/** How far a page's code has come: a page whose module is still on its way shows nothing yet. */
+export type PageLoadState = 'loading' | 'ready' | 'failed';
+
 interface Entry {
   context: PageContext;
-  definition: PageDefinition;
+  definition: PageDefinition | null;
+  load: PageLoadState;
   resolve: (result: unknown) => void;
   shadowed: { type: ClassOf<unknown>; instance: unknown } | null;
   built: boolean;
+  released: boolean;
   backHandler: (() => boolean) | null;
 }
 
@@ -49,6 +55,8 @@ export interface NavigatorOptions {
   routes: readonly RouteDefinition[];
   unknownRoute: string;
   registry?: Registry;
+  /** Told when a page's module could not be fetched (offline, or a new deployment removed it). */
+  onLoadError?: (route: string, error: unknown) => void;
 }
 
 let keySeed = 0;
@@ -65,11 +73,13 @@ export class Navigator {
   private listeners = new Set<() => void>();
   private snapshot: readonly PageContext[] = [];
   private backInterceptors: Array<() => boolean> = [];
+  private onLoadError: (route: string, error: unknown) => void = () => {};
 
   configure(options: NavigatorOptions): void {
     this.routes = new Map(options.routes.map((r) => [r.name, r]));
     this.unknownRoute = options.unknownRoute;
     if (options.registry) this.reg = options.registry;
+    if (options.onLoadError) this.onLoadError = options.onLoadError;
   }
 
   hasRoute(name: string): boolean {
@@ -175,15 +185,45 @@ export class Navigator {
   /** Called by the page host after a page's first frame. */
   pageBuilt(key: string): void {
     const entry = this.entries.find((e) => e.context.key === key);
-    if (!entry || entry.built) return;
+    if (!entry || entry.built || entry.load !== 'ready') return;
     entry.built = true;
     const def = this.routes.get(entry.context.route);
     for (const m of sorted(def?.middlewares)) m.onFirstBuild?.(entry.context.route);
     entry.context.controller?.onReady();
   }
 
+  /** The page's definition once its module has arrived. */
   definitionOf(key: string): PageDefinition | undefined {
-    return this.entries.find((e) => e.context.key === key)?.definition;
+    return this.entries.find((e) => e.context.key === key)?.definition ?? undefined;
+  }
+
+  loadStateOf(key: string): PageLoadState | undefined {
+    return this.entries.find((e) => e.context.key === key)?.load;
+  }
+
+  /** Asks again for the module of a page whose module failed to load. */
+  retryLoad(key: string): void {
+    const entry = this.entries.find((e) => e.context.key === key);
+    if (!entry || entry.load !== 'failed') return;
+    entry.load = 'loading';
+    this.changed();
+    this.load(entry);
+  }
+
+  /**
+   * Fetches the modules of pages that are likely to open next, so they open without a wait. A
+   * failure here is silent: the open itself asks again and shows the error then.
+   */
+  prefetch(routes: readonly string[]): void {
+    for (const name of routes) {
+      const def = this.routes.get(name);
+      if (!def) continue;
+      try {
+        void Promise.resolve(def.page()).catch(() => undefined);
+      } catch {
+        // Same as a rejected fetch: the open reports it.
+      }
+    }
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -201,7 +241,6 @@ export class Navigator {
     const name = this.routes.has(requested) ? requested : this.unknownRoute;
     const def = this.routes.get(name);
     for (const m of sorted(def?.middlewares)) m.onOpen?.(name, this);
-    const definition: PageDefinition = def ? def.page() : { view: () => null };
     const context: PageContext = {
       key: `page-${++keySeed}`,
       route: name,
@@ -209,19 +248,75 @@ export class Navigator {
       pageId: name.replace(/^\//, ''),
       controller: null,
     };
-    const entry: Entry = { context, definition, resolve, shadowed: null, built: false, backHandler: null };
+    const entry: Entry = {
+      context,
+      definition: null,
+      load: 'loading',
+      resolve,
+      shadowed: null,
+      built: false,
+      released: false,
+      backHandler: null,
+    };
     this.entries.push(entry);
-    if (definition.controller) {
-      const controller = definition.controller(context);
-      context.controller = controller;
-      const type = controller.constructor as ClassOf<Controller>;
-      const previous = this.reg.findOrNull(type);
-      if (previous) entry.shadowed = { type, instance: previous };
-      this.reg.shadow(controller, type);
+    this.load(entry);
+  }
+
+  /**
+   * The entry is on the stack from the open on; its controller is made once its module is here.
+   * A definition given at once (no module to fetch) is set up before `open` returns.
+   */
+  private load(entry: Entry): void {
+    const def = this.routes.get(entry.context.route);
+    let loaded: PageDefinition | Promise<PageDefinition>;
+    try {
+      loaded = def ? def.page() : { view: () => null };
+    } catch (error) {
+      this.loadFailed(entry, error);
+      return;
+    }
+    if (!isPromise(loaded)) {
+      this.arrive(entry, loaded);
+      return;
+    }
+    loaded.then(
+      (definition) => {
+        if (entry.released) return;
+        this.arrive(entry, definition);
+        this.changed();
+      },
+      (error: unknown) => {
+        if (entry.released) return;
+        this.loadFailed(entry, error);
+        this.changed();
+      },
+    );
+  }
+
+  private arrive(entry: Entry, definition: PageDefinition): void {
+    const { context } = entry;
+    entry.definition = definition;
+    entry.load = 'ready';
+    if (!definition.controller) return;
+    const controller = definition.controller(context);
+    context.controller = controller;
+    const type = controller.constructor as ClassOf<Controller>;
+    const previous = this.reg.findOrNull(type);
+    if (previous) entry.shadowed = { type, instance: previous };
+    this.reg.shadow(controller, type);
+  }
+
+  private loadFailed(entry: Entry, error: unknown): void {
+    entry.load = 'failed';
+    try {
+      this.onLoadError(entry.context.route, error);
+    } catch (reportError) {
+      console.error(reportError);
     }
   }
 
   private release(entry: Entry, result: unknown): void {
+    entry.released = true;
     const controller = entry.context.controller;
     if (controller) {
       const type = controller.constructor as ClassOf<Controller>;
@@ -247,6 +342,10 @@ export class Navigator {
     this.snapshot = this.entries.map((e) => e.context);
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
 }
 
 function sorted(list: readonly RouteMiddleware[] | undefined): RouteMiddleware[] {

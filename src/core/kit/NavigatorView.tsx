@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { Navigator, PageContext } from './Navigator';
 import { PageContextReact } from './useController';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PAGE_LOAD_FAILED, PageErrorView } from './PageErrorView';
 
 interface PageHostProps {
   navigator: Navigator;
@@ -11,12 +12,13 @@ interface PageHostProps {
 
 function PageHost({ navigator, page, active }: PageHostProps) {
   const definition = navigator.definitionOf(page.key);
+  const failed = navigator.loadStateOf(page.key) === 'failed';
+  const arrived = definition !== undefined;
   useEffect(() => {
+    if (!arrived) return;
     const frame = requestAnimationFrame(() => navigator.pageBuilt(page.key));
     return () => cancelAnimationFrame(frame);
-  }, [navigator, page.key]);
-  if (!definition) return null;
-  const View = definition.view;
+  }, [navigator, page.key, arrived]);
   return (
     <div
       className="page-host"
@@ -26,11 +28,15 @@ function PageHost({ navigator, page, active }: PageHostProps) {
       inert={!active}
       style={{ visibility: active ? 'visible' : 'hidden' }}
     >
-      <PageContextReact.Provider value={page}>
-        <PageErrorBoundary>
-          <View page={page} />
-        </PageErrorBoundary>
-      </PageContextReact.Provider>
+      {definition ? (
+        <PageContextReact.Provider value={page}>
+          <PageErrorBoundary>
+            <definition.view page={page} />
+          </PageErrorBoundary>
+        </PageContextReact.Provider>
+      ) : failed ? (
+        <PageErrorView message={PAGE_LOAD_FAILED} onRetry={() => navigator.retryLoad(page.key)} />
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { PAGE_FAILED, PageErrorView } from './PageErrorView';
 
 interface State {
   failed: boolean;
@@ -19,10 +20,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className="page-error" role="alert" style={{ padding: 32, textAlign: 'center' }}>
-        页面出错了，请返回后重试
-      </div>
-    );
+    return <PageErrorView message={PAGE_FAILED} />;
   }
 }

@@ -1,5 +1,5 @@
 import { registry } from '@/core/kit/Registry';
-import { httpGet } from '@/core/http/http';
+import { httpGet, httpService, type HttpSession } from '@/core/http/http';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { UserInfo } from './UserInfo';
 import { UserOptions } from './UserOptions';
@@ -34,7 +34,7 @@ function notifySessionCleared(): void {
  * Who is signed in: the tokens every request carries, the user record and the user's options.
  * Only the operations here write it.
  */
-export class SessionService {
+export class SessionService implements HttpSession {
   token = '';
   refreshToken = '';
   userInfo: UserInfo = UserInfo.empty();
@@ -120,3 +120,6 @@ export function currentSession(): SessionService {
   if (!session) session = registry.put(new SessionService());
   return session;
 }
+
+// Requests carry the tokens of whichever session is registered at the time they are sent.
+httpService.useSession(currentSession);

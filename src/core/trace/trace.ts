@@ -1,8 +1,8 @@
 import { httpPost } from '@/core/http/http';
 import { mapText } from '@/core/format/wireText';
 import { navigator } from '@/core/kit/Navigator';
-import { routeTitle } from '@/app/routes/routeTitle';
 import { maskMobileNumbers } from '@/core/log/maskLogText';
+import { routeTitle } from './routeTitle';
 
 function paramsText(data: Record<string, unknown> | undefined): string | null {
   const text = data === undefined ? '' : mapText(data);

@@ -11,7 +11,9 @@ import { weChat } from '@/platform/wechat';
 import { askServiceAgreement } from './askServiceAgreement';
 import { openCodeEntrySheet } from './CodeEntrySheet';
 import { oneClickLoginConfig } from './oneClickLoginConfig';
-import type { SignInDeps } from './SignInController';
+import { SignInController, type SignInDeps } from './SignInController';
+import { SignInPage } from './SignInPage';
+import type { PageDefinition } from '@/core/kit/Navigator';
 
 /** The app's own collaborators of the sign-in page; tests replace any of them. */
 export function defaultSignInDeps(): SignInDeps {
@@ -32,3 +34,8 @@ export function defaultSignInDeps(): SignInDeps {
     moveAppToBackground,
   };
 }
+
+export const signInPage: PageDefinition = {
+  view: SignInPage,
+  controller: (page) => new SignInController(page.key, defaultSignInDeps()),
+};

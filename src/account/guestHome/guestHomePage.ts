@@ -1,3 +1,5 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { GuestHomePage } from './GuestHomePage';
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
 import { openNoticeDetailPage } from '@/account/notices/NoticeDetailPage';
@@ -17,3 +19,5 @@ export function createGuestHomeController(): GuestHomeController {
     showNoticeDetail: (notice) => void openNoticeDetailPage(notice),
   });
 }
+
+export const guestHomePage: PageDefinition = { view: GuestHomePage, controller: createGuestHomeController };

@@ -1,4 +1,5 @@
-import type { PageContext } from '@/core/kit/Navigator';
+import type { PageContext, PageDefinition } from '@/core/kit/Navigator';
+import { MainLayoutPage } from './MainLayoutPage';
 import { appController } from '@/app/AppController';
 import { loadAllDictTypes } from '@/core/appdata/loadAllDictTypes';
 import { LayoutController } from './LayoutController';
@@ -10,3 +11,5 @@ export function createLayoutController(page: PageContext): LayoutController {
     startPush: () => appController().startPush(),
   });
 }
+
+export const mainLayoutPage: PageDefinition = { view: MainLayoutPage, controller: createLayoutController };
