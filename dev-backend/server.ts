@@ -14,6 +14,8 @@ import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
 import { paramsRoutes } from './routes/params';
 import { systemRoutes } from './routes/system';
+import { mapServiceRoutes } from './routes/mapService';
+import { prospectingRoutes } from './routes/prospecting';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -31,6 +33,8 @@ const ROUTES: Route[] = [
   ...homeRoutes,
   ...systemRoutes,
   ...crmRoutes,
+  ...mapServiceRoutes,
+  ...prospectingRoutes,
 ];
 
 const CORS_HEADERS = {

@@ -16,6 +16,8 @@ export const AppConfig = {
   serviceUrl: setting('VITE_SERVICE_URL', 'https://www.corvane.example'),
   amapAndroidKey: setting('VITE_AMAP_ANDROID_KEY'),
   amapIosKey: setting('VITE_AMAP_IOS_KEY'),
+  /** The map web service (scheme and host); the backend's "/gaode/go" forwards requests to it. */
+  amapWebServiceUrl: setting('VITE_AMAP_WEB_SERVICE_URL', 'https://restapi.amap.com').replace(/\/+$/, ''),
   wechatAppId: setting('VITE_WECHAT_APP_ID'),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK'),
   oneClickAndroidSecret: setting('VITE_ONE_CLICK_ANDROID_SECRET'),

@@ -1,4 +1,8 @@
 import type { PageTable } from '@/core/kit/PageTable';
 
-/** The pages of this area, by route. */
-export const customersPages: PageTable = {};
+/** The pages of this area, by route; each page's code is fetched when it is first needed. */
+export const customersPages: PageTable = {
+  '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
+  '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
+  '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),
+};

@@ -27,4 +27,9 @@ export class UserBoundValue<T> {
   write(value: T): Promise<void> {
     return this.store.write(this.key, value);
   }
+
+  /** Rejects when the value did not reach the disk; the stored value is then unchanged. */
+  writeOrFail(value: T): Promise<void> {
+    return this.store.writeOrFail(this.key, value);
+  }
 }

@@ -61,6 +61,23 @@ export class StorageService {
     });
   }
 
+  /**
+   * A write whose caller must know it reached the disk (a save the user is told about). On
+   * failure the memory copy goes back to what it was and the promise rejects.
+   */
+  async writeOrFail(key: string, value: unknown): Promise<void> {
+    const had = this.memory.has(key);
+    const before = this.memory.get(key);
+    this.memory.set(key, structuredClone(value));
+    try {
+      await this.backend.set(key, value);
+    } catch (error) {
+      if (had) this.memory.set(key, before);
+      else this.memory.delete(key);
+      throw error;
+    }
+  }
+
   remove(key: string): Promise<void> {
     this.memory.delete(key);
     return this.backend.remove(key).catch((error: unknown) => console.warn('storage remove failed', key, error));

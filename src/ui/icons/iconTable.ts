@@ -57,9 +57,12 @@ import starShine from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
 import supervisedUserCircle from '@material-symbols/svg-400/outlined/supervised_user_circle.svg?raw';
 import supportAgent from '@material-symbols/svg-400/outlined/support_agent.svg?raw';
 import swapVert from '@material-symbols/svg-400/outlined/swap_vert.svg?raw';
+import imageIcon from '@material-symbols/svg-400/outlined/image.svg?raw';
 import todayIcon from '@material-symbols/svg-400/outlined/today.svg?raw';
 import tuneIcon from '@material-symbols/svg-400/outlined/tune.svg?raw';
 import wifiProtectedSetup from '@material-symbols/svg-400/outlined/wifi_protected_setup.svg?raw';
+import navigationIcon from '@material-symbols/svg-400/outlined/navigation.svg?raw';
+import callIcon from '@material-symbols/svg-400/outlined/call.svg?raw';
 
 /**
  * The glyphs the pages name by Material icon-font code point, each drawn from a maintained SVG
@@ -72,6 +75,7 @@ import wifiProtectedSetup from '@material-symbols/svg-400/outlined/wifi_protecte
  */
 export const iconTable: Record<number, string> = {
   0xf8f5: chevronRight,
+  0xe3f4: imageIcon,
   0xe516: remove,
   0xe047: add,
   0xf7e4: helpIcon,
@@ -141,4 +145,6 @@ export const iconTable: Record<number, string> = {
   0xf02be: wifiProtectedSetup,
   0xf0333: hotelClass,
   0xf0681: lightbulbIcon,
+  0xe55d: navigationIcon,
+  0xe0b0: callIcon,
 };

@@ -1,0 +1,20 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { navigator } from '@/core/kit/Navigator';
+import { defaultHttp } from '@/core/http/http';
+import { pickAndUploadImage } from '@/core/images/pickAndUploadImage';
+import { showDateTimePickerSheet } from '@/ui/pickers/showDateTimePickerSheet';
+import { showSuccessToast } from '@/ui/overlay/toast';
+import { FollowUpController } from './FollowUpController';
+import { FollowUpPage } from './FollowUpPage';
+
+export const followUpPage: PageDefinition = {
+  view: FollowUpPage,
+  controller: (page) =>
+    new FollowUpController(page.args, page.key, {
+      http: defaultHttp,
+      nav: navigator,
+      pickAndUpload: () => pickAndUploadImage(),
+      pickDateTime: () => showDateTimePickerSheet(),
+      showSuccess: showSuccessToast,
+    }),
+};

@@ -1,0 +1,11 @@
+import type { PagedListController } from '@/core/list/PagedListController';
+import { recordListChannel } from '@/ui/records/recordListChannel';
+import { CLUE_PATH } from './clueApi';
+
+/** The lead list the main layout keeps, when it is registered. */
+export function findClueList(): PagedListController | null {
+  return null;
+}
+
+/** Creates, updates and deletes leads through the lead list, so it shows the change. */
+export const clueListChannel = recordListChannel(findClueList, CLUE_PATH);

@@ -1,0 +1,213 @@
+import type { HttpVerbs } from '@/core/http/http';
+import { Controller } from '@/core/kit/Controller';
+import type { RouteArgs } from '@/core/kit/Navigator';
+import type { StorageService } from '@/core/storage/StorageService';
+import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
+import type { CollectionRecord } from './CollectionRecord';
+import { CollectionRecordStore } from './CollectionRecordStore';
+import { batchSaveClues, poiToClueMap, UnexpectedUploadReply, uploadResultText } from './leadUpload';
+
+export const RECORD_DETAIL_ROUTE = '/collection_record_detail';
+export const SELECT_FIRST = '请先选择要上传的记录';
+export const UPLOAD_UNCONFIRMED = '上传结果无法确认，本地记录已保留';
+export const DELETE_FAILED = '删除失败，请稍后再试';
+export const RECORDS_UNREADABLE = '部分记录无法读取，已另行保留';
+
+export interface CollectionRecordDeps {
+  http: Pick<HttpVerbs, 'httpPost'>;
+  storage: () => StorageService;
+  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
+  toast: (title: string, description?: string) => void;
+  errorToast: (title: string) => void;
+  openRoute: (route: string, args: Record<string, string>) => void;
+}
+
+/**
+ * "/collection_record": the user's exploration records, with an edit mode to select, delete and
+ * upload them as leads. The store is taken for the user signed in when the page opened.
+ */
+export class CollectionRecordController extends Controller {
+  readonly openOnceRecordIndex: string | null;
+  private list: CollectionRecord[] = [];
+  private flags: boolean[] = [];
+  private editMode = false;
+  private loadedOnce = false;
+  private unreadable = false;
+  private uploading = false;
+  private deleting = false;
+  private readonly store: CollectionRecordStore;
+
+  constructor(
+    args: RouteArgs,
+    private readonly deps: CollectionRecordDeps,
+  ) {
+    super('collection_record');
+    this.openOnceRecordIndex = args.openOnceRecordIndex ?? null;
+    this.store = new CollectionRecordStore(deps.storage());
+  }
+
+  override onReady(): void {
+    void this.loadCollectionRecords();
+  }
+
+  get records(): readonly CollectionRecord[] {
+    return this.list;
+  }
+
+  get selected(): readonly boolean[] {
+    return this.flags;
+  }
+
+  get editing(): boolean {
+    return this.editMode;
+  }
+
+  get loaded(): boolean {
+    return this.loadedOnce;
+  }
+
+  /** Something stored could not be read (it was kept aside). */
+  get hasUnreadableRecords(): boolean {
+    return this.unreadable;
+  }
+
+  get isUploading(): boolean {
+    return this.uploading;
+  }
+
+  get isDeleting(): boolean {
+    return this.deleting;
+  }
+
+  get allSelected(): boolean {
+    return this.flags.length > 0 && this.flags.every(Boolean);
+  }
+
+  async loadCollectionRecords(): Promise<void> {
+    const first = !this.loadedOnce;
+    const { records, damaged } = await this.store.load();
+    if (this.isClosed) return;
+    this.list = records;
+    this.unreadable = damaged;
+    this.loadedOnce = true;
+    if (first && this.openOnceRecordIndex !== null && this.openOnceRecordIndex !== '') {
+      this.deps.openRoute(RECORD_DETAIL_ROUTE, { recordIndex: this.openOnceRecordIndex });
+    }
+    this.update();
+  }
+
+  clearCollectionRecordSelection(): void {
+    this.flags = this.list.map(() => false);
+    this.update();
+  }
+
+  enterRecordEditMode(index: number): void {
+    this.editMode = true;
+    this.flags = this.list.map((_, i) => i === index);
+    this.update();
+  }
+
+  onRecordTap(index: number): void {
+    if (this.editMode) {
+      this.setRecordSelected(index, !this.flags[index]);
+      return;
+    }
+    this.deps.openRoute(RECORD_DETAIL_ROUTE, { recordIndex: String(index) });
+  }
+
+  setRecordSelected(index: number, value: boolean | null): void {
+    if (value === null || index < 0 || index >= this.list.length) return;
+    if (this.flags.length !== this.list.length) this.flags = this.list.map(() => false);
+    this.flags = this.flags.map((flag, i) => (i === index ? value : flag));
+    this.update();
+  }
+
+  selectAllRecords(value: boolean | null): void {
+    if (value === null) return;
+    this.flags = this.flags.map(() => value);
+    this.update();
+  }
+
+  /** The detail page's upload: that record alone is selected. */
+  selectOnly(index: number): void {
+    this.flags = this.list.map((_, i) => i === index);
+    this.update();
+  }
+
+  finishRecordEditing(): void {
+    this.editMode = false;
+    this.update();
+  }
+
+  private selectedRecords(): CollectionRecord[] {
+    return this.list.filter((_, i) => this.flags[i] === true);
+  }
+
+  /**
+   * Uploads the places of the selected records as one batch of leads, then removes those very
+   * records: the ones selected when the upload started, whatever is selected by the time the
+   * backend answers. A failed request, or an answer that is no count, removes nothing.
+   */
+  async uploadSelectedCollectionRecords(): Promise<void> {
+    if (this.uploading) return;
+    const uploaded = this.selectedRecords();
+    if (uploaded.length === 0) {
+      this.deps.toast(SELECT_FIRST);
+      return;
+    }
+    const clues = uploaded.flatMap((record) => record.poisDatas.map(poiToClueMap));
+    this.uploading = true;
+    this.update();
+    let saved: number;
+    try {
+      saved = await batchSaveClues(this.deps.http, clues);
+    } catch (error) {
+      console.debug('leads not uploaded', error);
+      if (error instanceof UnexpectedUploadReply) this.deps.errorToast(UPLOAD_UNCONFIRMED);
+      return;
+    } finally {
+      this.uploading = false;
+      this.update();
+    }
+    this.deps.toast('上传成功', uploadResultText(clues.length, saved));
+    await this.removeRecords(uploaded);
+  }
+
+  /** The edit bar's 删除 asks first; after an upload it does not. */
+  async deleteSelectedCollectionRecords(options: { skipConfirm?: boolean } = {}): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    this.update();
+    try {
+      if (!options.skipConfirm) {
+        const yes = await this.deps.confirm({
+          title: '删除选中的记录',
+          content: '未上传的记录将丢失，是否继续？',
+          confirmText: '删除',
+          destructive: true,
+        });
+        if (!yes) return;
+      }
+      await this.removeRecords(this.selectedRecords());
+    } finally {
+      this.deleting = false;
+      this.update();
+    }
+  }
+
+  private async removeRecords(removed: readonly CollectionRecord[]): Promise<void> {
+    this.list = this.list.filter((record) => !removed.includes(record));
+    this.clearCollectionRecordSelection();
+    try {
+      await this.store.remove(removed);
+    } catch (error) {
+      console.warn('exploration records not removed', error);
+      this.deps.errorToast(DELETE_FAILED);
+      // What the store still holds is what the list must show.
+      await this.loadCollectionRecords();
+      this.clearCollectionRecordSelection();
+    }
+    if (this.list.length === 0) this.editMode = false;
+    this.update();
+  }
+}

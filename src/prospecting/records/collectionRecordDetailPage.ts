@@ -1,0 +1,20 @@
+import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import { registry } from '@/core/kit/Registry';
+import { chooseNavigationApp } from '@/ui/dialler/chooseNavigationApp';
+import { dialPhoneNumber } from '@/ui/dialler/dialPhoneNumber';
+import { showToast } from '@/ui/overlay/toast';
+import { CollectionRecordController } from './CollectionRecordController';
+import { CollectionRecordDetailController } from './CollectionRecordDetailController';
+import { CollectionRecordDetailPage } from './CollectionRecordDetailPage';
+
+export const collectionRecordDetailPage: PageDefinition = {
+  view: CollectionRecordDetailPage,
+  controller: (page) =>
+    new CollectionRecordDetailController(page.args, {
+      list: () => registry.findOrNull(CollectionRecordController),
+      close: () => navigator.closePage(page.key),
+      toast: (title) => showToast(title),
+      dial: (phone) => void dialPhoneNumber(phone),
+      navigate: (position, title) => void chooseNavigationApp(position, title),
+    }),
+};
