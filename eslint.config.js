@@ -22,6 +22,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Benchmarks run in Node and hand small functions to the page they measure.
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     // Controllers must stay plain TypeScript so they run in Node tests.
     files: ['src/**/*Controller.ts', 'src/**/*Service.ts'],
     ignores: ['src/core/kit/useController.ts'],

@@ -135,7 +135,8 @@ test.describe('notices page', () => {
     const page = await openNotices(app);
     await page.getByRole('tablist').getByRole('tab', { name: '全部' }).click();
     const all = page.getByRole('region', { name: '全部' });
-    await expect(all).toBeInViewport();
+    // The tab pager slides into place; a drag that starts while it moves is no pull.
+    await expect(all).toBeInViewport({ ratio: 1 });
     const rows = all.locator('.paged-list-row');
     await expect(rows).toHaveCount(20);
     await backend.rule({ path: PAGE_PATH, method: 'GET', data: { total: 45, list: 'x' }, times: 1 });

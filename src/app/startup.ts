@@ -73,15 +73,23 @@ export function startLinkFrom(location: Location): string | null {
   return link.href;
 }
 
-/** A page whose code could not be fetched shows its retry; the error log hears of it. */
-function reportPageLoadError(route: string, error: unknown): void {
-  console.error(error);
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  void reportErrorLog(`页面加载失败 ${route}: ${text}`);
+function pageErrorReporter(what: string): (route: string, error: unknown) => void {
+  return (route, error) => {
+    console.error(error);
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    void reportErrorLog(`${what} ${route}: ${text}`);
+  };
 }
 
 export function configureNavigator(): void {
-  navigator.configure({ routes: RouteTable, unknownRoute: UNKNOWN_ROUTE, onLoadError: reportPageLoadError });
+  navigator.configure({
+    routes: RouteTable,
+    unknownRoute: UNKNOWN_ROUTE,
+    // A page whose code could not be fetched shows its retry; a throwing close hook still lets
+    // its page go. Either way the error log hears of it.
+    onLoadError: pageErrorReporter('页面加载失败'),
+    onCloseError: pageErrorReporter('页面关闭出错'),
+  });
 }
 
 export interface StartAppDeps {

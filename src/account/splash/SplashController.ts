@@ -2,6 +2,7 @@ import { AppDataService, appData } from '@/core/appdata/AppDataService';
 import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
+import { preloadHttpClient } from '@/core/http/http';
 import { SessionService } from '@/core/session/SessionService';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { appExit } from '@/platform/appExit';
@@ -83,8 +84,21 @@ function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialog
     checkForUpdate: (data) => checkForUpdate(data, { store }),
     update: { launcher: storeLauncher(), showError: showErrorToast },
     appTimer: (ms, action) => void setTimeout(action, ms),
-    prefetch: (routes) => appNavigator.prefetch(routes),
+    prefetch: (routes) =>
+      whenIdle(() => {
+        appNavigator.prefetch(routes);
+        void preloadHttpClient();
+      }),
   };
+}
+
+/**
+ * Evaluating a fetched page costs the main thread a while; waiting for a quiet moment keeps it
+ * from delaying the consent or the splash, which are on screen first.
+ */
+function whenIdle(action: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: 2000 });
+  else setTimeout(action, 300);
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

@@ -27,7 +27,7 @@ export interface SessionCheckDeps {
 
 export const defaultSessionCheck = (store: StorageService): SessionCheckDeps => ({
   store,
-  fetchInfoBody: () => httpService.client.get('/app/auth/info').then((response) => response.data as unknown),
+  fetchInfoBody: async () => (await (await httpService.client()).get('/app/auth/info')).data as unknown,
   refreshAccessToken: () => httpService.refreshAccessToken(),
 });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '@/core/config';
 import { appData } from '@/core/appdata/AppDataService';
 import { mapText, valueText } from '@/core/format/wireText';
@@ -80,7 +80,19 @@ function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
   return config;
 }
 
-function createClient(adapter?: AxiosAdapter): AxiosInstance {
+let axiosLoaded: AxiosStatic | null = null;
+let axiosLoading: Promise<AxiosStatic> | null = null;
+
+/**
+ * The HTTP client library is fetched with the first request (or earlier, by `preloadHttpClient`):
+ * nothing before the first-use consent sends one, so it stays out of the first screen's download.
+ */
+export function preloadHttpClient(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then((m) => (axiosLoaded = m.default));
+  return axiosLoading;
+}
+
+function createClient(axios: AxiosStatic, adapter?: AxiosAdapter): AxiosInstance {
   const client = axios.create({
     baseURL: AppConfig.apiBaseUrl,
     timeout: RECEIVE_TIMEOUT_MS,
@@ -102,13 +114,22 @@ class RequestFailure extends Error {}
  * The one HTTP client of the app. Pages reach it only through the four verbs below.
  */
 export class HttpService {
-  client: AxiosInstance = createClient();
+  private made: AxiosInstance | null = null;
+  private adapter: AxiosAdapter | undefined;
   private refreshInFlight: Promise<boolean> | null = null;
   /**
    * The token whose loss was last acted on: many calls answered 400 for one session sign out
    * once, not once each.
    */
   private signedOutToken: string | null = null;
+
+  /** The client, made on first use; once the library is here this takes no wait. */
+  async client(): Promise<AxiosInstance> {
+    if (this.made) return this.made;
+    const axios = axiosLoaded ?? (await preloadHttpClient());
+    this.made ??= createClient(axios, this.adapter);
+    return this.made;
+  }
 
   /** Where every request finds the current session's tokens. */
   useSession(source: () => HttpSession): void {
@@ -117,7 +138,8 @@ export class HttpService {
 
   /** Tests route every request through a fake transport. */
   useAdapter(adapter: AxiosAdapter): void {
-    this.client = createClient(adapter);
+    this.adapter = adapter;
+    this.made = axiosLoaded ? createClient(axiosLoaded, adapter) : null;
     this.refreshInFlight = null;
     this.signedOutToken = null;
   }
@@ -172,7 +194,8 @@ export class HttpService {
     // A call of another session than the one last signed out may end that one too.
     if (sentToken !== this.signedOutToken) this.signedOutToken = null;
     try {
-      const response = await this.client.request({
+      const client = this.made ?? (await this.client());
+      const response = await client.request({
         url: sentPath,
         method: method.toUpperCase(),
         data,
@@ -223,7 +246,8 @@ export class HttpService {
     const session = currentSession();
     let reply: ApiResponse;
     try {
-      const response = await this.client.post('/app/auth/token', { refreshToken: session.refreshToken });
+      const client = this.made ?? (await this.client());
+      const response = await client.post('/app/auth/token', { refreshToken: session.refreshToken });
       reply = readEnvelope(response.data);
     } catch {
       // The backend could not be reached: the session may still be good, so keep it and say why.
@@ -258,8 +282,12 @@ function readEnvelope(body: unknown): ApiResponse {
   return { code, msg, data };
 }
 
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 function describeError(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     return error.response ? `HTTP ${error.response.status}` : `${error.code ?? 'ERR_NETWORK'} ${error.message}`;
   }
   return error instanceof Error ? error.message : valueText(error);

@@ -56,6 +56,7 @@ describe('Navigator', () => {
   it('keeps a lower page of the same class alive and gives its controller the slot back', () => {
     const { nav, registry, created } = setup();
     void nav.open('/a');
+    nav.pageBuilt(nav.pages[0].key);
     void nav.open('/a');
     expect(registry.find(PageController)).toBe(created[1]);
     nav.close();
@@ -67,7 +68,7 @@ describe('Navigator', () => {
   it('resetToRoute releases every page once, and does nothing on the current route', () => {
     const { nav, created } = setup();
     void nav.open('/a');
-    void nav.open('/a');
+    void nav.open('/a', { id: '2' });
     nav.resetToRoute('/b');
     expect(created.map((c) => c.closes)).toEqual([1, 1]);
     expect(nav.pages.map((p) => p.route)).toEqual(['/b']);
@@ -108,6 +109,69 @@ describe('Navigator', () => {
     expect(nav.handleBack()).toBe(true);
     expect(nav.pages).toHaveLength(1);
     expect(nav.handleBack()).toBe(false);
+  });
+});
+
+describe('Navigator: a double tap', () => {
+  it('ignores an open of the top route with equal arguments while that page is still opening', async () => {
+    const { nav, created } = setup();
+    const first = nav.open('/a', { id: '3' });
+    const second = nav.open('/a', { id: '3' });
+    expect(nav.pages.map((p) => p.route)).toEqual(['/a']);
+    expect(created).toHaveLength(1);
+    nav.close('saved');
+    await expect(first).resolves.toBe('saved');
+    await expect(second).resolves.toBe('saved');
+  });
+
+  it.each([
+    ['other arguments', { id: '4' }, false],
+    ['after the page is ready', { id: '3' }, true],
+  ])('still stacks a second copy for %s', (_case, args, ready) => {
+    const { nav, created } = setup();
+    void nav.open('/a', { id: '3' });
+    if (ready) nav.pageBuilt(nav.pages[0].key);
+    void nav.open('/a', args);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/a', '/a']);
+    expect(created).toHaveLength(2);
+  });
+});
+
+describe('Navigator: a close hook that throws', () => {
+  class FaultyController extends Controller {
+    override onClose(): void {
+      throw new Error('close failed');
+    }
+  }
+
+  it.each([
+    ['close', (nav: Navigator) => nav.close('done')],
+    ['closePage', (nav: Navigator) => nav.closePage(nav.pages[1].key, 'done')],
+    ['replaceAll', (nav: Navigator) => void nav.replaceAll('/b')],
+  ])('%s still removes the page, tells the listeners, resolves the opener and reports the error', async (_how, leave) => {
+    const registry = new Registry();
+    const nav = new Navigator();
+    const closeErrors: Array<[string, unknown]> = [];
+    nav.configure({
+      registry,
+      unknownRoute: '/b',
+      routes: [
+        { name: '/b', page: () => ({ view: () => null }) },
+        { name: '/faulty', page: () => ({ view: () => null, controller: () => new FaultyController('faulty') }) },
+      ],
+      onCloseError: (route, error) => void closeErrors.push([route, error]),
+    });
+    void nav.open('/b');
+    const opened = nav.open('/faulty');
+    const listener = vi.fn();
+    nav.subscribe(listener);
+    leave(nav);
+    expect(nav.pages.map((p) => p.route)).toEqual(['/b']);
+    expect(nav.currentRoute).toBe('/b');
+    expect(listener).toHaveBeenCalled();
+    expect(registry.findOrNull(FaultyController)).toBeNull();
+    await expect(opened).resolves.toBe(_how === 'replaceAll' ? undefined : 'done');
+    expect(closeErrors).toEqual([['/faulty', new Error('close failed')]]);
   });
 });
 

@@ -45,6 +45,8 @@ interface Entry {
   definition: PageDefinition | null;
   load: PageLoadState;
   resolve: (result: unknown) => void;
+  /** What `open` answered; a twin open answers the same. */
+  result: Promise<unknown>;
   shadowed: { type: ClassOf<unknown>; instance: unknown } | null;
   built: boolean;
   released: boolean;
@@ -57,6 +59,8 @@ export interface NavigatorOptions {
   registry?: Registry;
   /** Told when a page's module could not be fetched (offline, or a new deployment removed it). */
   onLoadError?: (route: string, error: unknown) => void;
+  /** Told when a page's close hook threw; the page has left all the same. */
+  onCloseError?: (route: string, error: unknown) => void;
 }
 
 let keySeed = 0;
@@ -74,12 +78,14 @@ export class Navigator {
   private snapshot: readonly PageContext[] = [];
   private backInterceptors: Array<() => boolean> = [];
   private onLoadError: (route: string, error: unknown) => void = () => {};
+  private onCloseError: (route: string, error: unknown) => void = (_route, error) => console.error(error);
 
   configure(options: NavigatorOptions): void {
     this.routes = new Map(options.routes.map((r) => [r.name, r]));
     this.unknownRoute = options.unknownRoute;
     if (options.registry) this.reg = options.registry;
     if (options.onLoadError) this.onLoadError = options.onLoadError;
+    if (options.onCloseError) this.onCloseError = options.onCloseError;
   }
 
   hasRoute(name: string): boolean {
@@ -104,10 +110,22 @@ export class Navigator {
 
   /** Opens a route by name and resolves with the result the page closes with. */
   open<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.push(name, args, resolve as (r: unknown) => void);
-      this.changed();
-    });
+    const top = this.top;
+    if (top && this.isTwin(top, name, args)) return top.result as Promise<T | undefined>;
+    let resolve!: (r: unknown) => void;
+    const result = new Promise<unknown>((r) => (resolve = r));
+    this.push(name, args, resolve, result);
+    this.changed();
+    return result as Promise<T | undefined>;
+  }
+
+  /**
+   * A second open of the page on top, with the same arguments, while that page is still opening
+   * (before its ready step) is the second tap of a double tap, not a wish for two copies.
+   */
+  private isTwin(top: Entry, name: string, args: RouteArgs): boolean {
+    const route = this.routes.has(name) ? name : this.unknownRoute;
+    return !top.built && top.context.route === route && sameArgs(top.context.args, args);
   }
 
   /** Closes the top page with a result. */
@@ -237,7 +255,7 @@ export class Navigator {
     return this.entries[this.entries.length - 1];
   }
 
-  private push(requested: string, args: RouteArgs, resolve: (r: unknown) => void): void {
+  private push(requested: string, args: RouteArgs, resolve: (r: unknown) => void, result: Promise<unknown>): void {
     const name = this.routes.has(requested) ? requested : this.unknownRoute;
     const def = this.routes.get(name);
     for (const m of sorted(def?.middlewares)) m.onOpen?.(name, this);
@@ -253,6 +271,7 @@ export class Navigator {
       definition: null,
       load: 'loading',
       resolve,
+      result,
       shadowed: null,
       built: false,
       released: false,
@@ -308,21 +327,33 @@ export class Navigator {
 
   private loadFailed(entry: Entry, error: unknown): void {
     entry.load = 'failed';
-    try {
-      this.onLoadError(entry.context.route, error);
-    } catch (reportError) {
-      console.error(reportError);
-    }
+    this.report(this.onLoadError, entry.context.route, error);
   }
 
+  /**
+   * The page has left the stack already; a close hook that throws must not undo that, nor keep
+   * the opener waiting, so its error only goes to the report.
+   */
   private release(entry: Entry, result: unknown): void {
     entry.released = true;
     const controller = entry.context.controller;
     if (controller) {
       const type = controller.constructor as ClassOf<Controller>;
-      this.reg.unshadow(controller, type, this.restorable(entry));
+      try {
+        this.reg.unshadow(controller, type, this.restorable(entry));
+      } catch (error) {
+        this.report(this.onCloseError, entry.context.route, error);
+      }
     }
     entry.resolve(result);
+  }
+
+  private report(hook: (route: string, error: unknown) => void, route: string, error: unknown): void {
+    try {
+      hook(route, error);
+    } catch (reportError) {
+      console.error(reportError);
+    }
   }
 
   /** The lower page's controller of the same class takes the registry slot back, if it still lives. */
@@ -342,6 +373,11 @@ export class Navigator {
     this.snapshot = this.entries.map((e) => e.context);
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function sameArgs(a: RouteArgs, b: RouteArgs): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.hasOwn(b, k) && a[k] === b[k]);
 }
 
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
