@@ -14,6 +14,8 @@ async function openGuestHome(app: Page, seed: Record<string, unknown> = {}) {
   }, seed);
   // The start-up may open a guest home of its own first; let it finish so only ours is counted.
   await startAndSettle(app);
+  // Its toasts too: an equal toast is not raised again while one is on screen.
+  await expect(app.locator('.toast-card')).toHaveCount(0, { timeout: 5000 });
   const before = (await backend.requests()).length;
   await app.evaluate(() => {
     void (window as any).__corvane.navigator.replaceAll('/unsign');
