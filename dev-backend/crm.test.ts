@@ -161,7 +161,9 @@ describe('transfer, follow-ups, sea and source page', () => {
     const lead = await data('GET', '/crm/clue/100001');
     await data('PUT', '/crm/clue', { ...lead, name: '<b>甲</b>公司' });
     const url = await data('GET', `/crm/precise/appGoDetails?path=${encodeURIComponent(`company/detail?id=${lead.preciseId}`)}`);
-    const html = await (await fetch(url)).text();
+    // The address is relative to the app's origin, whose "/api" reaches this server.
+    expect(url).toMatch(/^\/api\/files\//);
+    const html = await (await fetch(backend.url + url)).text();
     expect(html).toContain('&#60;b&#62;甲&#60;/b&#62;公司');
   });
 });

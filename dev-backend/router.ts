@@ -27,7 +27,7 @@ export interface RouteContext {
   body: unknown;
   parts: MultipartPart[];
   store: Store;
-  /** Address of this server, for links to files it serves. */
+  /** Where the app reaches this server ("/api" on the app's origin), for links to files it serves. */
   baseUrl: string;
   /** Set for `auth: 'required'` routes once the token checked out. */
   user?: User;

@@ -15,8 +15,44 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
+/** Room for the title on a slide: from x = 80 to 80 short of the right edge. */
+const BANNER_TITLE_WIDTH = 940;
+const BANNER_TITLE_SIZE = 60;
+
+/** A CJK character takes a whole em, a Latin letter, digit or blank about half of one. */
+function textWidth(text: string, size: number): number {
+  return [...text].reduce((sum, ch) => sum + (ch.charCodeAt(0) < 0x100 ? 0.55 : 1) * size, 0);
+}
+
+/**
+ * The title broken into at most two lines that fit the slide, after the colon where there is
+ * one; what does not fit ends in "…".
+ */
+export function bannerTitleLines(title: string, width = BANNER_TITLE_WIDTH, size = BANNER_TITLE_SIZE): string[] {
+  if (textWidth(title, size) <= width) return [title];
+  const colon = title.search(/[：:]/);
+  let first = colon > 0 && textWidth(title.slice(0, colon + 1), size) <= width ? title.slice(0, colon + 1) : '';
+  if (first === '') {
+    for (const ch of title) {
+      if (textWidth(first + ch, size) > width) break;
+      first += ch;
+    }
+  }
+  let rest = title.slice(first.length).trimStart();
+  if (textWidth(rest, size) > width) {
+    while (rest !== '' && textWidth(`${rest}…`, size) > width) rest = [...rest].slice(0, -1).join('');
+    rest += '…';
+  }
+  return rest === '' ? [first] : [first, rest];
+}
+
 // 1100 × 600 matches the carousel's 11:6 slide, so nothing gets cropped.
 function bannerSvg(index: number, title: string): string {
+  const lines = bannerTitleLines(title);
+  const titleText = lines
+    .map((line, i) => `<tspan x="80" dy="${i === 0 ? 0 : 76}">${escapeXml(line)}</tspan>`)
+    .join('');
+  const subtitleY = 270 + (lines.length - 1) * 76 + 90;
   const [from, to] = BANNER_COLOURS[index % BANNER_COLOURS.length] ?? ['#006FFD', '#5AA2FF'];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1100" height="600" viewBox="0 0 1100 600">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -24,8 +60,8 @@ function bannerSvg(index: number, title: string): string {
 <rect width="1100" height="600" fill="url(#g)"/>
 <circle cx="930" cy="120" r="180" fill="#ffffff" fill-opacity="0.12"/>
 <circle cx="1020" cy="520" r="120" fill="#ffffff" fill-opacity="0.10"/>
-<text x="80" y="270" font-family="PingFang SC, Microsoft YaHei, sans-serif" font-size="60" font-weight="700" fill="#ffffff">${escapeXml(title)}</text>
-<text x="80" y="360" font-family="PingFang SC, Microsoft YaHei, sans-serif" font-size="34" fill="#ffffff" fill-opacity="0.85">Corvane · 海量线索，尽在掌握</text>
+<text x="80" y="${lines.length > 1 ? 230 : 270}" font-family="PingFang SC, Microsoft YaHei, sans-serif" font-size="${BANNER_TITLE_SIZE}" font-weight="700" fill="#ffffff">${titleText}</text>
+<text x="80" y="${lines.length > 1 ? subtitleY - 40 : 360}" font-family="PingFang SC, Microsoft YaHei, sans-serif" font-size="34" fill="#ffffff" fill-opacity="0.85">Corvane · 海量线索，尽在掌握</text>
 </svg>`;
 }
 

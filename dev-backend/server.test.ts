@@ -344,11 +344,50 @@ describe('file upload', () => {
     });
     const reply = (await res.json()) as Reply['json'];
     expect(reply.code).toBe(0);
-    expect(reply.data.url).toMatch(new RegExp(`^${backend.url}/files/.+\\.png$`));
-    const served = await fetch(reply.data.url);
+    // Relative to the app's origin, whose "/api" reaches this server.
+    expect(reply.data.url).toMatch(/^\/api\/files\/.+\.png$/);
+    const served = await fetch(backend.url + reply.data.url);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
+});
+
+describe('request bodies', () => {
+  async function post(body: string, contentType?: string): Promise<Reply['json']> {
+    const res = await fetch(`${backend.url}/app/errorLog`, {
+      method: 'POST',
+      headers: contentType ? { 'Content-Type': contentType } : {},
+      body,
+    });
+    return (await res.json()) as Reply['json'];
+  }
+
+  it.each([
+    ['form-encoded', 'content=a%2Bb', 'application/x-www-form-urlencoded;charset=utf-8', '请求体的类型必须是 application/json'],
+    ['plain text', 'ABC+123', 'text/plain;charset=UTF-8', '请求体的类型必须是 application/json'],
+    ['without a type', '{"content":"x"}', undefined, '请求体的类型必须是 application/json'],
+    ['a broken map', '{"content":', 'application/json', '请求体不是合法的 JSON'],
+  ])('refuses a %s body', async (_name, body, contentType, msg) => {
+    expect(await post(body, contentType)).toMatchObject({ code: 500, msg });
+  });
+
+  it('takes JSON and a plain text under the JSON type, and logs the text unchanged', async () => {
+    expect((await post('{"content":"x"}', 'application/json; charset=utf-8')).code).toBe(0);
+    expect((await post('ABC+1 2', 'application/json')).code).toBe(0);
+    const log = (await call('GET', '/__test/requests')).json.data as Array<{ body: unknown }>;
+    expect(log.map((r) => r.body)).toEqual([{ content: 'x' }, 'ABC+1 2']);
+  });
+});
+
+describe('agreement pages', () => {
+  it.each([['/agreement/AppPrivacyPolicy.html', '隐私政策'], ['/api/agreement/AppUserAgreement.html', '用户协议']])(
+    'serves %s',
+    async (path, title) => {
+      const res = await fetch(backend.url + path);
+      expect(res.headers.get('content-type')).toContain('text/html');
+      expect(await res.text()).toContain(title);
+    },
+  );
 });
 
 describe('outside test mode', () => {

@@ -44,6 +44,12 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** The service's own agreement pages, which the first-use consent links to. */
+const AGREEMENT_PAGES: Record<string, string> = {
+  '/agreement/AppPrivacyPolicy.html': 'privacy-policy.html',
+  '/agreement/AppUserAgreement.html': 'user-agreement.html',
+};
+
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 
 export interface DevBackendOptions {
@@ -53,6 +59,11 @@ export interface DevBackendOptions {
   testMode?: boolean;
   /** Leaves out the start-up line. */
   silent?: boolean;
+  /**
+   * Where the app reaches this server, put in front of the file addresses it hands out. The app's
+   * own origin proxies "/api" here, so a phone on the same network can load them too.
+   */
+  publicBase?: string;
 }
 
 export interface DevBackend {
@@ -65,6 +76,8 @@ interface ParsedBody {
   body: unknown;
   parts: MultipartPart[];
   invalidJson: boolean;
+  /** A body sent under another content type than JSON or multipart. */
+  wrongType: boolean;
 }
 
 interface Envelope {
@@ -93,16 +106,24 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** Every body but an upload must say it is JSON, as the real backend's parser requires. */
+export const JSON_BODY_REQUIRED = '请求体的类型必须是 application/json';
+
 function parseBody(raw: Buffer, contentType: string): ParsedBody {
   if (/multipart\/form-data/i.test(contentType)) {
-    return { body: null, parts: parseMultipart(raw, contentType), invalidJson: false };
+    return { body: null, parts: parseMultipart(raw, contentType), invalidJson: false, wrongType: false };
   }
-  if (raw.length === 0) return { body: null, parts: [], invalidJson: false };
+  if (raw.length === 0) return { body: null, parts: [], invalidJson: false, wrongType: false };
+  if (!/^application\/json\s*(;|$)/i.test(contentType.trim())) {
+    return { body: null, parts: [], invalidJson: false, wrongType: true };
+  }
   const text = raw.toString('utf8');
   try {
-    return { body: JSON.parse(text) as unknown, parts: [], invalidJson: false };
+    return { body: JSON.parse(text) as unknown, parts: [], invalidJson: false, wrongType: false };
   } catch {
-    return { body: text, parts: [], invalidJson: /json/i.test(contentType) };
+    // A plain text body (an invite code, a nickname) is the whole body; only a broken map or
+    // list is refused.
+    return { body: text, parts: [], invalidJson: /^\s*[[{]/.test(text), wrongType: false };
   }
 }
 
@@ -126,7 +147,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const requestLog: LoggedRequest[] = [];
   // Requests a "hang" rule swallowed; ended on reset and close so no socket outlives a test.
   const hung = new Set<ServerResponse>();
-  let baseUrl = '';
+  const publicBase = (options.publicBase ?? '/api').replace(/\/+$/, '');
 
   function send(res: ServerResponse, status: number, envelope: Envelope): void {
     if (res.writableEnded || res.destroyed) return;
@@ -323,6 +344,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       if (/multipart\/form-data/i.test(contentType)) entry.fields = parsed.parts.map((part) => part.name);
     }
 
+    if (parsed.wrongType) {
+      send(res, 200, failure(FAILURE, JSON_BODY_REQUIRED));
+      return;
+    }
+
     if (isTestPath) {
       if (!testMode) {
         send(res, 404, failure(404, '测试接口仅在测试模式下可用'));
@@ -337,6 +363,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
     if (method === 'GET' && path.startsWith('/files/')) {
       serveFile(path, res);
+      return;
+    }
+    const agreement = method === 'GET' ? AGREEMENT_PAGES[path] : undefined;
+    if (agreement) {
+      serveFile(`/files/${agreement}`, res);
       return;
     }
     if (!METHODS.includes(method)) {
@@ -357,7 +388,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         body: parsed.body,
         parts: parsed.parts,
         store,
-        baseUrl,
+        baseUrl: publicBase,
       },
       typeof authorization === 'string' ? authorization : '',
     );
@@ -379,7 +410,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     });
   });
   const port = (server.address() as AddressInfo).port;
-  baseUrl = `http://127.0.0.1:${port}`;
+  const baseUrl = `http://127.0.0.1:${port}`;
   if (!options.silent) {
     console.log(
       `dev backend on ${baseUrl}${testMode ? ' (test mode)' : ''} — demo account ${DEMO.mobile}, ` +
@@ -407,6 +438,7 @@ if (invokedDirectly) {
   startDevBackend({
     port: Number.isNaN(port) ? DEMO.port : port,
     testMode: process.env.DEV_BACKEND_TEST === '1',
+    publicBase: process.env.DEV_BACKEND_PUBLIC_BASE,
   }).then(
     (backend) => {
       const stop = () => {

@@ -160,11 +160,15 @@ export function isNoticeRead(store: Store, notice: Notice, userId: number): bool
 }
 
 /** Local time as "yyyy-MM-dd HH:mm:ss", the form every time travels in. */
+/** The backend writes China time (UTC+8) whatever the machine's zone, as the phones read it. */
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
 export function formatDateTime(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
+  const china = new Date(date.getTime() + CHINA_OFFSET_MS);
   return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+    `${china.getUTCFullYear()}-${p(china.getUTCMonth() + 1)}-${p(china.getUTCDate())} ` +
+    `${p(china.getUTCHours())}:${p(china.getUTCMinutes())}:${p(china.getUTCSeconds())}`
   );
 }
 

@@ -80,10 +80,21 @@ test.describe('lead and customer pages', () => {
     await app.getByRole('button', { name: '确定' }).click();
     await expect(form.locator('.form-row', { hasText: '成立日期' })).toContainText(/\d{4}-\d{2}-15/);
 
-    await form.getByRole('button', { name: '确认保存线索' }).click();
+    // A refused save keeps everything typed; the next one, tapped twice, sends once.
+    await backend.rule({ method: 'POST', path: '/crm/clue', code: 500, msg: '线索服务繁忙', times: 1 });
+    const save = form.getByRole('button', { name: '确认保存线索' });
+    await save.click();
+    await expect(app.getByRole('alert').filter({ hasText: '线索服务繁忙' })).toBeVisible();
+    await expect(form.getByRole('textbox', { name: '线索名称' })).toHaveValue('南宁邕江环保科技有限公司');
+    await expect(form.locator('.form-row', { hasText: '所在地区' })).toContainText('南宁市青秀区');
+    await backend.rule({ method: 'POST', path: '/crm/clue', delayMs: 1000, times: 1 });
+    await save.click();
+    await save.click({ force: true });
     await expect(app.getByRole('alert').filter({ hasText: '操作成功' })).toBeVisible();
     await expect(form).toHaveCount(0);
-    const [post] = await backend.requestsTo('/crm/clue').then((all) => all.filter((r) => r.method === 'POST'));
+    const posts = await backend.requestsTo('/crm/clue').then((all) => all.filter((r) => r.method === 'POST'));
+    expect(posts).toHaveLength(2);
+    const post = posts[1];
     expect(post.body).toMatchObject({
       id: '',
       name: '南宁邕江环保科技有限公司',

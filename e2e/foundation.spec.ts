@@ -55,18 +55,27 @@ test.describe('foundation', () => {
     expect(infos.filter((r) => r.headers.authorization === token).length).toBeGreaterThanOrEqual(3);
   });
 
-  test('a framework error is posted to the error log without showing anything', async ({ app }) => {
+  test('an error React reports is posted as its text alone; a stray script error is not', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
-    await app.evaluate(() => {
+    await app.evaluate(async () => {
       setTimeout(() => {
-        throw new Error('boom in a handler');
+        throw new Error('boom in a timer');
       });
+      // A plain object is no React child: drawing it fails inside React.
+      const dialogs = await (window as any).__corvane.dialogs();
+      dialogs.showAppBottomSheet({ boom: 'in a render' });
     });
     await expect.poll(async () => (await backend.requestsTo('/app/errorLog')).length).toBe(1);
-    const [log] = await backend.requestsTo('/app/errorLog');
-    expect((log.body as { content: string }).content).toContain('boom in a handler');
-    expect((log.body as { createTime: string }).createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}/);
+    await app.waitForTimeout(300);
+    const logs = await backend.requestsTo('/app/errorLog');
+    expect(logs).toHaveLength(1);
+    const body = logs[0].body as { content: string; createTime: string };
+    // The production build words React's own errors as a numbered code.
+    expect(body.content).toMatch(/^Error: (Objects are not valid as a React child|Minified React error #31)/);
+    expect(body.content).not.toContain('boom in a timer');
+    expect(body.content).not.toMatch(/\n\s*at |assets\/.*\.js/);
+    expect(body.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}/);
     await expect(app.getByRole('alert')).toHaveCount(0);
   });
 

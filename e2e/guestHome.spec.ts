@@ -171,6 +171,44 @@ test.describe('guest home', () => {
     });
   }
 
+  test('back on the sign-in page opened from the guest home goes back to the guest home', async ({ app }) => {
+    const page = await openGuestHome(app);
+    await page.getByRole('button', { name: '即刻加入Corvane' }).click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/sign_in');
+    await app.getByRole('button', { name: '同意', exact: true }).click();
+    await app.goBack();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/unsign');
+    await expect(page.getByRole('button', { name: '即刻加入Corvane' })).toBeVisible();
+  });
+
+  test('layout: the lead-search picture leaves its words free, and the list ends clear of the join button', async ({
+    app,
+  }) => {
+    const page = await openGuestHome(app);
+    const tile = page.getByRole('button', { name: '精准找线索' });
+    const words = await tile.locator('.guest-featured-clue-text').boundingBox();
+    const picture = await tile.locator('img').boundingBox();
+    const box = await tile.boundingBox();
+    if (!words || !picture || !box) throw new Error('tile not laid out');
+    expect(picture.x).toBeGreaterThanOrEqual(words.x + words.width);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(box.x + box.width);
+    // Every word of the tile is inside it, none cut at its edge.
+    const overflow = await tile.locator('.guest-featured-clue-text').evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(overflow).toBeLessThanOrEqual(0);
+
+    const scroll = page.locator('.guest-home-scroll');
+    // Scrolling to the end loads the next templates; go on until nothing more arrives.
+    for (let i = 0; i < 5; i += 1) {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await app.waitForLoadState('networkidle');
+    }
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const lastRow = await page.locator('.guest-footer-note').boundingBox();
+    const fab = await page.getByRole('button', { name: '即刻加入Corvane' }).boundingBox();
+    if (!lastRow || !fab) throw new Error('not laid out');
+    expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(fab.y);
+  });
+
   test('viewing a free lead asks the visitor to sign in', async ({ app }) => {
     const page = await openGuestHome(app);
     await page.getByRole('button', { name: /今日免费线索已送达/ }).click();
@@ -208,7 +246,8 @@ test.describe('guest home', () => {
     await backend.rule({ path: '/ad/banner/page', code: 500, msg: '广告服务繁忙' });
     const page = await openGuestHome(app, { adBanner: [cachedBanner] });
     await expect(page.getByLabel('心选服务').getByRole('button')).toHaveText(['缓存里的横幅']);
-    await expect(app.getByRole('alert').filter({ hasText: '广告服务繁忙' })).toBeVisible();
+    // The start-up's own guest home may have shown the same failure a moment earlier.
+    await expect(app.getByRole('alert').filter({ hasText: '广告服务繁忙' }).first()).toBeVisible();
     expect(await app.evaluate(() => (window as any).__corvane.storage().read('adBanner'))).toEqual([
       cachedBanner,
     ]);

@@ -101,7 +101,7 @@ test.describe('sign-in', () => {
     await expect(signedInPage(app)).toBeAttached();
   });
 
-  test('the send-code button is disabled during its countdown and no second code is sent', async ({ app }) => {
+  test('a resend tap during the countdown only says how long to wait, and no second code is sent', async ({ app }) => {
     const page = await openSignIn(app);
     await acceptAgreement(app);
     await page.getByPlaceholder('请输入手机号').fill(PHONE);
@@ -109,16 +109,17 @@ test.describe('sign-in', () => {
 
     const sheet = codeSheet(app);
     const resend = sheet.getByRole('button', { name: /s 后可重新发送$/ });
-    await expect(resend).toBeDisabled();
     await expect(resend).toHaveText(/^(60|59|58) s 后可重新发送$/);
     await expect(resend).toHaveText(/^(57|56) s 后可重新发送$/, { timeout: 5000 });
-    await expect(resend).toBeDisabled();
+    await resend.click();
+    await expect(app.getByRole('alert').filter({ hasText: /^请等待5\d秒后再次发送/ })).toBeVisible();
+    expect(await backend.requestsTo('/app/auth/sendCode/login')).toHaveLength(1);
 
     // Closing the sheet (back) and asking again during the countdown only says how long to wait.
     await app.goBack();
     await expect(codeSheet(app)).toHaveCount(0);
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(app.getByRole('alert').filter({ hasText: /^请等待\d+秒后再次发送/ })).toBeVisible();
+    await expect(app.getByRole('alert').filter({ hasText: /^请等待\d+秒后再次发送/ }).last()).toBeVisible();
     await expect(codeSheet(app)).toHaveCount(0);
     expect(await backend.requestsTo('/app/auth/sendCode/login')).toHaveLength(1);
   });

@@ -19,12 +19,6 @@ test.describe('splash start-up', () => {
   test('a first run asks for the consent before anything else, and its agreement opens inside the app', async ({
     app,
   }) => {
-    await app.route('https://www.corvane.example/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><meta charset="utf-8"><h2>隐私政策正文</h2>',
-      }),
-    );
     await app.goto('/');
     const dialog = consentDialog(app);
     await expect(dialog).toBeVisible();
@@ -36,7 +30,8 @@ test.describe('splash start-up', () => {
     await dialog.getByRole('link', { name: '《隐私政策》' }).click();
     const webPage = app.getByRole('dialog', { name: 'CorvaneApp隐私协议' });
     await expect(webPage.getByRole('heading', { name: 'CorvaneApp隐私协议' })).toBeVisible();
-    await expect(app.frameLocator('iframe.web-view-frame').getByText('隐私政策正文')).toBeVisible();
+    // The dev backend's own agreement page, reached through the app's "/api".
+    await expect(app.frameLocator('iframe.web-view-frame').getByText('本隐私政策说明 Corvane', { exact: false })).toBeVisible();
     await webPage.getByRole('button', { name: '返回' }).click();
     await expect(webPage).toHaveCount(0);
     await expect(dialog).toBeVisible();
@@ -44,10 +39,25 @@ test.describe('splash start-up', () => {
     // The system back closes the web page, not the question under it.
     await dialog.getByRole('link', { name: '《用户协议》' }).click();
     await expect(app.getByRole('heading', { name: 'CorvaneApp用户协议' })).toBeVisible();
+    await expect(app.frameLocator('iframe.web-view-frame').getByText('欢迎使用 Corvane', { exact: false })).toBeVisible();
     await app.goBack();
     await expect(app.getByRole('heading', { name: 'CorvaneApp用户协议' })).toHaveCount(0);
     await expect(dialog).toBeVisible();
     expect(await backend.requestsTo('/app/auth/info')).toEqual([]);
+    expect((await backend.requests()).map((r) => r.path).filter((p) => p.startsWith('/agreement/'))).toEqual([
+      '/agreement/AppPrivacyPolicy.html',
+      '/agreement/AppUserAgreement.html',
+    ]);
+  });
+
+  test('the launch cover uses the app\'s font', async ({ app }) => {
+    await seedStore(app, { consented: true });
+    await app.goto('/');
+    const cover = await app.locator('#launch-screen').evaluate((el) => getComputedStyle(el).fontFamily);
+    await app.waitForFunction(() => Boolean((window as any).__corvane));
+    const page = await app.locator('#root').evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(cover).toContain('PingFang SC');
+    expect(cover).toBe(page);
   });
 
   test('refusing the consent ends the app on a blank page, having sent nothing', async ({ app }) => {
@@ -126,5 +136,43 @@ test.describe('splash start-up', () => {
     await app.unroute('**/api/**');
     await retry.click();
     await expect(activeRoute(app, '/layout')).toBeAttached({ timeout: 15_000 });
+  });
+
+  test.describe('a stored session the backend refuses at start-up', () => {
+    // An access token the backend no longer knows, and a refresh token it refuses to renew.
+    const refused = { token: 'at-gone', refreshToken: 'rt-gone' };
+
+    test('still loads the about texts and device headers: the sign-in page\'s agreement opens', async ({ app }) => {
+      await seedStore(app, { consented: true, tokens: refused });
+      await app.goto('/');
+      await expect(activeRoute(app, '/sign_in')).toBeAttached({ timeout: 15_000 });
+      await expect(app.getByText('授权失败，请重新登录')).toBeVisible();
+      expect(await storedValue(app, 'token')).toBeUndefined();
+      await expect.poll(async () => (await backend.requestsTo('/app/params/sysVersion')).length).toBe(1);
+      expect(await backend.requestsTo('/app/params/about')).toHaveLength(1);
+
+      await app.getByRole('button', { name: '同意', exact: true }).click();
+      const signIn = activeRoute(app, '/sign_in');
+      await signIn.getByRole('button', { name: '隐私政策' }).click();
+      await expect(app.getByRole('heading', { name: 'CorvaneApp隐私协议' })).toBeVisible();
+      await expect(app.frameLocator('iframe.web-view-frame').getByText('本隐私政策说明 Corvane', { exact: false })).toBeVisible();
+      await app.getByRole('button', { name: '返回' }).click();
+
+      await signIn.getByPlaceholder('请输入手机号').fill('13800138000');
+      await signIn.getByRole('button', { name: '获取验证码' }).click();
+      await expect.poll(async () => (await backend.requestsTo('/app/auth/sendCode/login')).length).toBe(1);
+      const [sent] = await backend.requestsTo('/app/auth/sendCode/login');
+      expect(sent.headers).toMatchObject({ devicetype: '1', platform: 'Android' });
+      expect(sent.headers.brandmodel).toBeTruthy();
+    });
+
+    test('still offers a forced update', async ({ app }) => {
+      await backend.state({ sysVersion: { versionCode: 5, versionName: '2.0.0', modifyContent: '修复已知问题', updateStatus: 1 } });
+      await seedStore(app, { consented: true, tokens: refused });
+      await app.goto('/');
+      await expect(app.getByText('App 升级')).toBeVisible({ timeout: 15_000 });
+      await expect(app.getByText('强制更新')).toBeVisible();
+      await expect(app.getByRole('button', { name: '忽略该版本' })).toHaveCount(0);
+    });
   });
 });

@@ -11,11 +11,19 @@ import { createNoticeList } from '@/account/notices/createNoticeList';
 import { RouteTable } from './routes/RouteTable';
 import { INITIAL_ROUTE, UNKNOWN_ROUTE } from '@/core/kit/routeNames';
 
-/** Prints a framework error as the toolkit would and posts it to the error log. */
+/** The text of a reported exception: its kind and message. A stack names our code's insides. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Prints a framework error as the toolkit would and posts it to the error log. Only the errors
+ * React itself reports (a page that failed to draw) come here; a stray failure in a timer or a
+ * handler stays in the console.
+ */
 export async function reportFrameworkError(error: unknown): Promise<void> {
   console.error(error);
-  const content = error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : String(error);
-  await reportErrorLog(content);
+  await reportErrorLog(errorText(error));
 }
 
 /**
@@ -128,7 +136,6 @@ export async function main(deps: StartAppDeps): Promise<void> {
   // The first page's code is fetched while the store opens, not after.
   configureNavigator();
   navigator.prefetch([INITIAL_ROUTE]);
-  window.addEventListener('error', (event) => void reportFrameworkError(event.error ?? event.message));
   await orientation().lockPortrait();
   await startApp(deps);
 }

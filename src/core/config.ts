@@ -14,6 +14,11 @@ export const AppConfig = {
   apiBaseUrl: setting('VITE_API_BASE_URL', '/api'),
   consoleUrl: setting('VITE_CONSOLE_URL', 'https://console.corvane.example'),
   serviceUrl: setting('VITE_SERVICE_URL', 'https://www.corvane.example'),
+  /**
+   * Where the consent dialogs' agreement pages ("/agreement/...") live. The default is the dev
+   * backend behind "/api"; a real deployment sets the service's web address here.
+   */
+  agreementBaseUrl: setting('VITE_AGREEMENT_BASE_URL', '/api'),
   amapAndroidKey: setting('VITE_AMAP_ANDROID_KEY'),
   amapIosKey: setting('VITE_AMAP_IOS_KEY'),
   /** The map web service (scheme and host); the backend's "/gaode/go" forwards requests to it. */
@@ -38,3 +43,13 @@ export const AppConfig = {
   isProduction: env.PROD === 'true' || (env as Record<string, unknown>).PROD === true,
   appTitle: 'Corvane',
 } as const;
+
+/** A base address and a path, with exactly one "/" between them whatever either brings. */
+export function joinAddress(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The service's web address as the app shows it: no scheme, no trailing "/". */
+export function serviceAddressLabel(url: string = AppConfig.serviceUrl): string {
+  return url.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+}

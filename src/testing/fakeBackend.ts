@@ -11,7 +11,18 @@ export interface SentRequest {
   method: string;
   url: string;
   data: unknown;
+  /** The body as it went out, before any parsing. */
+  rawData: unknown;
   headers: Record<string, unknown>;
+}
+
+function parseSent(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
 }
 
 /**
@@ -24,7 +35,8 @@ export function fakeBackend(handler: (req: SentRequest) => FakeReply) {
     const req: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url: config.url ?? '',
-      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      data: parseSent(config.data),
+      rawData: config.data,
       headers: { ...config.headers.toJSON() },
     };
     sent.push(req);

@@ -27,6 +27,11 @@ describe('buildDeviceInfoMap', () => {
   it('without an answer the brand reads "null"', () => {
     expect(buildDeviceInfoMap(null).brand).toBe('null');
   });
+
+  it('a device that does not name its maker gives the brand "null", not a guess', () => {
+    const map = buildDeviceInfoMap({ brand: null, model: 'ALN-AL00', platform: 'android', systemVersion: '14', isPhysicalDevice: true });
+    expect(map).toEqual({ brand: 'null', brandModel: 'null ALN-AL00', platform: 'Android' });
+  });
 });
 
 describe('loadDeviceInfo', () => {

@@ -86,7 +86,12 @@ export function GuestFeaturedGrid({ controller }: GuestFeaturedGridProps) {
           style={{ background: AppStyles.success }}
           onClick={() => controller.openSignIn()}
         >
-          <img src={assetUrl('assets/svgs/clue_home.svg')} alt="" />
+          {/* Text and picture sit side by side, so the picture never covers the words. */}
+          <span className="guest-featured-clue-text">
+            <span style={{ ...AppStyles.title, color: AppStyles.white }}>精准找线索</span>
+            <span style={{ ...AppStyles.tiny, color: AppStyles.white, opacity: 0.85 }}>条件筛选 · 企业查询 · 地图检索</span>
+          </span>
+          <img className="guest-featured-clue-icon" src={assetUrl('assets/svgs/clue_home.svg')} alt="" />
         </button>
         <ProductNews controller={controller} />
       </div>

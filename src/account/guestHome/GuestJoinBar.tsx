@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppConfig } from '@/core/config';
+import { serviceAddressLabel } from '@/core/config';
 import { AppStyles } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
@@ -50,7 +50,7 @@ export function GuestJoinBar() {
       <TypedSlogans />
       <div className="guest-join-site">
         <AppIcon code={0xf013d} size={14} color={AppStyles.white} />
-        <span style={{ ...AppStyles.small, color: AppStyles.white }}>{AppConfig.serviceUrl}</span>
+        <span style={{ ...AppStyles.small, color: AppStyles.white }}>{serviceAddressLabel()}</span>
       </div>
     </footer>
   );

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { colorForName } from '@/core/format/colorForName';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import { useUpdates } from '@/core/kit/useUpdates';
-import { pullRefreshFooter } from '@/core/list/pullRefreshTexts';
+import { loadMoreText, pullRefreshFooter } from '@/core/list/pullRefreshTexts';
+import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { AppStyles } from '@/ui/AppStyles';
 import { TagButton, TextActionButton } from '@/ui/kit/buttons';
 import { assetUrl } from '@/workbench/home/assetUrl';
@@ -28,6 +29,7 @@ export function GuestTemplateList({ controller }: GuestTemplateListProps) {
   const list = controller.templateList;
   const footer = controller.templateFooter;
   const texts = pullRefreshFooter();
+  const [loadStep, setLoadStep] = useState<'idle' | 'working' | 'done'>('idle');
   return (
     <div aria-label="模版库">
       {list.items.map((template) => {
@@ -64,7 +66,9 @@ export function GuestTemplateList({ controller }: GuestTemplateListProps) {
         hasMore={footer === 'more'}
         threshold={LOAD_MORE_THRESHOLD_PX}
         loadMore={async () => {
-          await controller.loadMoreTemplates();
+          setLoadStep('working');
+          const result = await controller.loadMoreTemplates().finally(() => setLoadStep('idle'));
+          if (result === GetMoreResult.ok) setLoadStep('done');
         }}
       >
         {footer === 'failed' ? (
@@ -74,7 +78,7 @@ export function GuestTemplateList({ controller }: GuestTemplateListProps) {
             onClick={() => controller.retryTemplates()}
           />
         ) : footer === 'more' ? (
-          <span style={AppStyles.caption}>{texts.working}</span>
+          <span style={AppStyles.caption}>{loadMoreText(loadStep, texts)}</span>
         ) : footer === 'noMore' ? (
           <span style={AppStyles.caption}>{texts.noMore}</span>
         ) : null}

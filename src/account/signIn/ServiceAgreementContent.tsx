@@ -1,12 +1,9 @@
-import { AppConfig } from '@/core/config';
 import { openWebPage } from '@/account/webview/openWebPage';
+import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/webview/agreementAddresses';
 import { AppStyles } from '@/ui/AppStyles';
 
-const PRIVACY_POLICY_PATH = '/agreement/AppPrivacyPolicy.html';
-const USER_AGREEMENT_PATH = '/agreement/AppUserAgreement.html';
-
 function openServiceDocument(path: string, title: string): void {
-  void openWebPage({ url: `${AppConfig.serviceUrl.replace(/\/+$/, '')}${path}`, title });
+  void openWebPage({ url: agreementAddress(path), title });
 }
 
 /** The "服务协议" text; its links open the same two documents as the first-use consent. */

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PostOptions } from '@/core/http/http';
+import { SessionService } from '@/core/session/SessionService';
+import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
+import { StorageService } from '@/core/storage/StorageService';
 import { FakeOneClickLogin } from '@/platform/oneClick/FakeOneClickLogin';
 import type { OneClickLoginConfig } from '@/platform/oneClick/OneClickLoginService';
 import { FakeWeChat } from '@/platform/wechat/FakeWeChat';
@@ -17,6 +20,8 @@ interface SetUpOptions {
   consent?: boolean[];
   answers?: Record<string, Answer>;
   inviterId?: string;
+  /** A page lies beneath the sign-in page. */
+  canPop?: boolean;
   deps?: Partial<SignInDeps>;
 }
 
@@ -59,13 +64,15 @@ function setUp(options: SetUpOptions = {}) {
       return undefined;
     }),
     setBackHandler: (key: string, handler: (() => boolean) | null) => void backHandlers.set(key, handler),
+    canPop: () => options.canPop ?? false,
+    closePage: (key: string) => void log.push(`closePage ${key}`),
   };
   const sheets: Array<CodeSheetHandle & { closed: boolean }> = [];
   const weChat = new FakeWeChat();
   const oneClick = new FakeOneClickLogin();
   const deps: SignInDeps = {
     http: { httpPost: httpPost as SignInDeps['http']['httpPost'] },
-    session: () => ({ saveTokens }),
+    session: () => ({ saveTokens, clearSession: () => log.push('clearSession') }),
     nav,
     inviterId: () => options.inviterId ?? '',
     weChatInstalledAtStart: () => true,
@@ -166,15 +173,15 @@ describe('the SMS code and its countdown', () => {
     await controller.submitSignInForm();
     expect(posts).toEqual([{ path: '/app/auth/sendCode/login', options: { queryParameters: { mobile: '13800138000' } } }]);
     expect(controller.countdown).toBe(60);
-    expect(controller.canResend).toBe(false);
+    expect(controller.resendLabel).toBe('60 s 后可重新发送');
     await vi.advanceTimersByTimeAsync(1000);
     expect(controller.countdown).toBe(59);
     await vi.advanceTimersByTimeAsync(59_000);
     expect(controller.countdown).toBe(0);
-    expect(controller.canResend).toBe(false);
+    expect(controller.resendLabel).toBe('0 s 后可重新发送');
     await vi.advanceTimersByTimeAsync(1000);
     expect(controller.countdown).toBe(60);
-    expect(controller.canResend).toBe(true);
+    expect(controller.resendLabel).toBe('重新发送');
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -339,7 +346,7 @@ describe('completeSignIn', () => {
   it('stores the tokens and loads the user before the stack is replaced', async () => {
     let finishSave!: () => void;
     const saveTokens = vi.fn(() => new Promise<void>((resolve) => (finishSave = resolve)));
-    const { controller, nav } = setUp({ deps: { session: () => ({ saveTokens }) } });
+    const { controller, nav } = setUp({ deps: { session: () => ({ saveTokens, clearSession: () => undefined }) } });
     const done = controller.completeSignIn('at-7', 'rt-7');
     expect(saveTokens).toHaveBeenCalledWith('rt-7', 'at-7');
     await settle();
@@ -350,19 +357,25 @@ describe('completeSignIn', () => {
   });
 
   it.each([
-    ['the backend\'s own message', '账号已停用', '账号已停用'],
-    ['a bad gateway', '未知异常:HTTP 502,\n /app/auth/info,method: get, params: {}', '服务器连接失败，请稍后再试'],
-    ['a timeout', '未知异常:ECONNABORTED timeout of 45000ms exceeded,\n /app/auth/info,method: get, params: {}', '服务器连接失败，请稍后再试'],
-    ['a failed refresh', '刷新失败', '用户信息加载失败，请重试'],
-    ['an exception', new TypeError("Cannot read properties of undefined (reading 'id')"), '用户信息加载失败，请重试'],
-  ])('stays on the page and says so when the user record cannot be loaded: %s', async (_name, failure, shown) => {
-    const saveTokens = vi.fn(async () => {
-      throw failure;
-    });
-    const { controller, nav } = setUp({ deps: { session: () => ({ saveTokens }) } });
-    await expect(controller.completeSignIn('at-7', 'rt-7')).rejects.toBe(failure);
+    ['a refused user record', () => Promise.reject('账号已停用'), '账号已停用'],
+    ['a user record that is no map', () => Promise.resolve('oops'), '用户信息加载失败，请重试'],
+    // The failure texts of the HTTP layer name paths and timeouts; the user reads what to do.
+    ['a bad gateway', () => Promise.reject('未知异常:HTTP 502,\n /app/auth/info,method: get, params: {}'), '服务器连接失败，请稍后再试'],
+    ['a timeout', () => Promise.reject('未知异常:ECONNABORTED timeout of 45000ms exceeded,\n /app/auth/info,method: get, params: {}'), '服务器连接失败，请稍后再试'],
+    ['a failed refresh', () => Promise.reject('刷新失败'), '用户信息加载失败，请重试'],
+    ['an exception', () => Promise.reject(new TypeError("Cannot read properties of undefined (reading 'id')")), '用户信息加载失败，请重试'],
+  ])('on %s: stays on the page, says so and forgets the tokens it just stored', async (_name, fetchUserInfo, description) => {
+    const store = new StorageService(new MemoryKeyValueBackend());
+    await store.open();
+    const session = new SessionService(store, fetchUserInfo);
+    const { controller, nav } = setUp({ deps: { session: () => session } });
+    await expect(controller.completeSignIn('at-7', 'rt-7')).rejects.toBeDefined();
     expect(nav.replaceAll).not.toHaveBeenCalled();
-    expect(toasts()).toMatchObject([{ title: '登录失败', description: shown }]);
+    expect(toasts()).toMatchObject([{ title: '登录失败', description }]);
+    expect([session.token, session.refreshToken]).toEqual(['', '']);
+    await settle();
+    // What the next start reads.
+    expect([store.loadToken(), store.loadRefreshToken()]).toEqual(['', '']);
   });
 
   it('does not sign in on a reply without an access token', async () => {
@@ -529,10 +542,24 @@ describe('one-click sign-in', () => {
 });
 
 describe('the back action', () => {
-  it('never pops the page: it sends the app to the background', () => {
-    const { log, backHandlers } = setUp();
+  it.each([
+    ['the host sent the app to the background', true, true, []],
+    ['the host could not, with no page beneath', false, false, []],
+    ['the host could not, with the guest home beneath', false, true, ['closePage page-3']],
+  ])('sends the app to the background; when %s it closes: %j', async (_name, moved, canPop, closes) => {
+    const { log, backHandlers } = setUp({
+      canPop,
+      deps: {
+        moveAppToBackground: async () => {
+          log.push('backDesktop');
+          return moved;
+        },
+      },
+    });
     expect(backHandlers.get('page-3')?.()).toBe(true);
+    await settle();
     expect(log).toContain('backDesktop');
+    expect(log.filter((l) => l.startsWith('closePage'))).toEqual(closes);
   });
 
   it('closes the code sheet, then the binding page, before it leaves the app', async () => {

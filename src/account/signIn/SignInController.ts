@@ -47,8 +47,8 @@ export interface CodeSheetSource {
 
 export interface SignInDeps {
   http: Pick<HttpVerbs, 'httpPost'>;
-  session: () => Pick<SessionService, 'saveTokens'>;
-  nav: Pick<Navigator, 'replaceAll' | 'setBackHandler'>;
+  session: () => Pick<SessionService, 'saveTokens' | 'clearSession'>;
+  nav: Pick<Navigator, 'replaceAll' | 'setBackHandler' | 'canPop' | 'closePage'>;
   /** The inviter of the invitation link the app was opened with; the empty text without one. */
   inviterId: () => string;
   /** What the start-up registration learnt; it decides whether the card offers WeChat. */
@@ -61,6 +61,7 @@ export interface SignInDeps {
   openCodeSheet: (source: CodeSheetSource) => CodeSheetHandle;
   openAgreementPage: (kind: number) => void;
   releaseLaunchScreen: () => void;
+  /** True when the host sent the app to the background; a browser cannot. */
   moveAppToBackground: () => Promise<boolean>;
 }
 
@@ -212,8 +213,9 @@ export class SignInController extends Controller implements CodeSheetSource {
     return this.isCountingDown ? `${this.countdownValue} s 后可重新发送` : '重新发送';
   }
 
+  /** The resend text answers every tap but one made while a request runs: during the countdown with the wait toast. */
   get canResend(): boolean {
-    return !this.isCountingDown && !this.codeRequestRunning;
+    return !this.codeRequestRunning;
   }
 
   setPhone(text: string): void {
@@ -349,11 +351,17 @@ export class SignInController extends Controller implements CodeSheetSource {
     await this.completeSignIn(tokens.accessToken, tokens.refreshToken);
   }
 
-  /** The end of every way in: the tokens are stored and the user record loaded before "/layout". */
+  /**
+   * The end of every way in: the tokens are stored and the user record loaded before "/layout".
+   * Without the user record the sign-in has failed, and the tokens just stored go again: the next
+   * start must not come back signed in as nobody.
+   */
   async completeSignIn(accessToken: string, refreshToken: string): Promise<void> {
+    const session = this.deps.session();
     try {
-      await this.deps.session().saveTokens(refreshToken, accessToken);
+      await session.saveTokens(refreshToken, accessToken);
     } catch (error) {
+      session.clearSession();
       // The user-record load reports nothing itself; without this the tap would seem ignored.
       // Its failure text names internals (paths, timeouts), so only what the user can act on shows.
       showErrorToast('登录失败', userFacingFailure(error, '用户信息加载失败，请重试'));
@@ -483,11 +491,18 @@ export class SignInController extends Controller implements CodeSheetSource {
     await this.initOneClickSdk();
   }
 
-  /** The page never pops: a sheet or the binding page closes, otherwise the app goes to the background. */
+  /**
+   * A sheet or the binding page closes; otherwise the app goes to the background. Where the host
+   * cannot do that (a browser), the page goes back to the one it was opened from, if any: a guest
+   * who came from the guest home must not be stuck here.
+   */
   handleBack(): boolean {
     if (this.codeSheet) this.closeCodeSheet();
     else if (this.bindingOpen) this.closePhoneBindingPage();
-    else void this.deps.moveAppToBackground();
+    else
+      void this.deps.moveAppToBackground().then((moved) => {
+        if (!moved && !this.isClosed && this.deps.nav.canPop()) this.deps.nav.closePage(this.pageKey);
+      });
     return true;
   }
 

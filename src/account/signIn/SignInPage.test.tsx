@@ -14,7 +14,7 @@ afterEach(cleanup);
 function renderPage(deps: Partial<SignInDeps> = {}) {
   const controller = new SignInController('page-1', {
     ...defaultSignInDeps(),
-    nav: { replaceAll: async () => undefined, setBackHandler: () => undefined },
+    nav: { replaceAll: async () => undefined, setBackHandler: () => undefined, canPop: () => false, closePage: () => undefined },
     weChatInstalledAtStart: () => false,
     inviterId: () => '',
     ...deps,

@@ -1,11 +1,10 @@
-import { AppConfig } from '@/core/config';
+import { AppConfig, joinAddress } from '@/core/config';
 import type { OneClickLoginConfig } from '@/platform/oneClick/OneClickLoginService';
 
 type ConfigSettings = Pick<typeof AppConfig, 'oneClickAndroidSecret' | 'oneClickIosSecret' | 'serviceUrl' | 'isProduction'>;
 
 /** The look and behaviour handed to the carrier's SDK on every start. */
 export function buildOneClickLoginConfig(settings: ConfigSettings = AppConfig): OneClickLoginConfig {
-  const site = settings.serviceUrl.replace(/\/+$/, '');
   const returnButton = 'assets/images/return_btn.png';
   return {
     androidSecretKey: settings.oneClickAndroidSecret,
@@ -39,8 +38,8 @@ export function buildOneClickLoginConfig(settings: ConfigSettings = AppConfig): 
       sideMargin: 28,
       before: '已阅读并同意',
       after: '',
-      first: { name: '《隐私政策》', url: `${site}/agreement/AppPrivacyPolicy.html` },
-      second: { name: '《用户手册》', url: `${site}/agreement/AppUserAgreement.html` },
+      first: { name: '《隐私政策》', url: joinAddress(settings.serviceUrl, '/agreement/AppPrivacyPolicy.html') },
+      second: { name: '《用户手册》', url: joinAddress(settings.serviceUrl, '/agreement/AppUserAgreement.html') },
       carrierNameWrap: ['《', '》'],
       nameColor: '#363636',
       checkBoxShown: true,

@@ -55,6 +55,10 @@ async function setUp(options: SetUpOptions = {}) {
         return undefined;
       },
       closePage: (key) => void log.push(`closePage ${key}`),
+      open: async (route, args) => {
+        log.push(`open ${route} ${JSON.stringify(args)}`);
+        return undefined;
+      },
     },
     askConsent: () => {
       log.push('consent asked');
@@ -292,14 +296,33 @@ describe('update and failures', () => {
 });
 
 describe('a page that is gone', () => {
-  it('stops the remaining steps when it closes during the session check', async () => {
+  // A refused session resets the app to sign-in while the session check runs.
+  it.each([
+    [false, ['hooks', 'probe', 'register', 'session check', 'update check']],
+    [true, ['hooks', 'probe', 'register', 'session check', 'update check', 'open /splash_screen {"mode":"updateApp"}']],
+  ])(
+    'still loads the start-up data when it closes during the session check (update due: %s), and opens nothing else',
+    async (due, expected) => {
+      const pending = deferred<StartRoute>();
+      const { controller, log } = await setUp({ route: pending, update: [due] });
+      await start(controller);
+      controller.dispose();
+      pending.resolve('/unsign');
+      await vi.advanceTimersByTimeAsync(SplashTimings.leadPauseMs);
+      expect(log).toEqual(expected);
+      expect(controller.networkFailed).toBe(false);
+    },
+  );
+
+  it('keeps a failure of that late load to the console', async () => {
     const pending = deferred<StartRoute>();
-    const { controller, log } = await setUp({ route: pending });
+    const { controller, log } = await setUp({ route: pending, update: [new Error('about failed')] });
     await start(controller);
     controller.dispose();
-    pending.resolve('/layout');
-    await vi.advanceTimersByTimeAsync(SplashTimings.leadPauseMs);
-    expect(log).toEqual(['hooks', 'probe', 'register', 'session check']);
+    pending.resolve('/unsign');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.at(-1)).toBe('update check');
+    expect(console.warn).toHaveBeenCalled();
   });
 
   it('stops the reachability loop', async () => {

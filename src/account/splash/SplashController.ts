@@ -15,7 +15,7 @@ import { storeLauncher } from '@/platform/storeLauncher';
 import { showErrorToast } from '@/ui/overlay/toast';
 import { checkForUpdate } from '@/account/update/checkForUpdate';
 import { UpdateFlow, type UpdateFlowDeps } from '@/account/update/UpdateFlow';
-import { isUpdateMode } from '@/account/update/updateMode';
+import { isUpdateMode, UPDATE_MODE_ARGS } from '@/account/update/updateMode';
 import { installAppHooks } from './installAppHooks';
 import { defaultSessionCheck, resolveStartRoute, type StartRoute } from './resolveStartRoute';
 
@@ -49,7 +49,7 @@ export interface SplashDeps extends SplashDialogs {
   launch: LaunchScreen;
   exit: AppExit;
   reachability: Reachability;
-  nav: Pick<Navigator, 'resetToRoute' | 'replaceAll' | 'closePage'>;
+  nav: Pick<Navigator, 'resetToRoute' | 'replaceAll' | 'closePage' | 'open'>;
   installAppHooks: () => void;
   /** Creates and registers the app-wide services for this run. */
   registerServices: () => { session: SessionService; data: AppDataService };
@@ -227,6 +227,12 @@ export class SplashController extends Controller {
     const { session, data } = this.services;
     try {
       this.target = await this.deps.resolveStartRoute(session);
+      if (this.isClosed) {
+        // A refused session has already reset the app to sign-in. The rest of the run still
+        // needs what the start-up loads: the about texts, the device headers, the update.
+        void this.loadStartupDataAfterLeaving(data);
+        return;
+      }
     } catch (error) {
       // Without an answer about the session there is no right page to go to; say so and offer
       // the retry rather than guessing.
@@ -259,6 +265,19 @@ export class SplashController extends Controller {
     }
     if (this.target !== '/unsign') this.removeNativeSplash();
     this.update();
+  }
+
+  /**
+   * The start-up data for a run whose splash is already gone. A due update is offered over the
+   * page the app went to, as the settings page's "检查更新" offers one.
+   */
+  private async loadStartupDataAfterLeaving(data: AppDataService): Promise<void> {
+    try {
+      if (await this.deps.checkForUpdate(data)) void this.deps.nav.open('/splash_screen', UPDATE_MODE_ARGS);
+    } catch (error) {
+      // The page the app went to works without them; each request has shown its own failure.
+      console.warn('start-up data failed after the splash had gone', error);
+    }
   }
 
   /** The network-failure state's retry: the start-up runs again from the reachability check. */

@@ -28,7 +28,7 @@ async function showSplash(options: {
     launch: new FakeLaunchScreen(),
     exit: new FakeAppExit(),
     reachability: new FakeReachability(),
-    nav: { resetToRoute: () => {}, replaceAll: async () => undefined, closePage: () => {} },
+    nav: { resetToRoute: () => {}, replaceAll: async () => undefined, closePage: () => {}, open: async () => undefined },
     askConsent: () => ({ result: Promise.resolve(true), close: () => {} }),
     confirmSkip: async () => true,
     installAppHooks: () => {},

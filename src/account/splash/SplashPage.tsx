@@ -1,6 +1,6 @@
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
-import { AppConfig } from '@/core/config';
+import { serviceAddressLabel } from '@/core/config';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextActionButton } from '@/ui/kit/buttons';
@@ -12,10 +12,6 @@ import { SplashController } from './SplashController';
 import { SplashLeadCard } from './SplashLeadCard';
 import { TypewriterSlogans } from './TypewriterSlogans';
 import './splash.css';
-
-function serviceHost(): string {
-  return AppConfig.serviceUrl.replace(/^https?:\/\//, '').replace(/\/+$/, '');
-}
 
 /** The first screen after the launch screen; it shows what the start-up decided. */
 export function SplashPage(_props: PageViewProps) {
@@ -76,7 +72,7 @@ export function SplashPage(_props: PageViewProps) {
         <TypewriterSlogans />
         <div className="splash-site">
           <AppIcon code={0xf013d} size={14} color={AppStyles.white} />
-          <span style={{ ...AppStyles.small, color: AppStyles.white }}>{serviceHost()}</span>
+          <span style={{ ...AppStyles.small, color: AppStyles.white }}>{serviceAddressLabel()}</span>
         </div>
       </footer>
     </div>

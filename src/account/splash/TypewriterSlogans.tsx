@@ -9,7 +9,7 @@ export const SLOGANS: ReadonlyArray<{ text: string; msPerChar: number }> = [
   { text: '海量线索，尽在Corvane', msPerChar: 120 },
 ];
 
-/** Each text stays typed for eight more character steps before the pause. */
+/** A text runs for its length plus eight character steps (the last ones hold it typed), then pauses. */
 const HOLD_STEPS = 8;
 const PAUSE_MS = 1000;
 
@@ -21,7 +21,7 @@ export function TypewriterSlogans() {
   useEffect(() => {
     const { text, msPerChar } = SLOGANS[index];
     const length = [...text].length;
-    if (shown <= length + HOLD_STEPS) {
+    if (shown < length + HOLD_STEPS) {
       const timer = setTimeout(() => setShown((n) => n + 1), msPerChar);
       return () => clearTimeout(timer);
     }

@@ -1,14 +1,11 @@
 import { Dialog } from 'antd-mobile';
-import { AppConfig } from '@/core/config';
 import { AppStyles } from '@/ui/AppStyles';
 import { openOverlay } from '@/ui/overlay/openOverlay';
 import { openWebPage } from '@/account/webview/openWebPage';
+import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/webview/agreementAddresses';
 import type { ConsentQuestion } from './SplashController';
 import '@/ui/dialogs/dialogs.css';
 import './splash.css';
-
-export const PRIVACY_POLICY_PATH = '/agreement/AppPrivacyPolicy.html';
-export const USER_AGREEMENT_PATH = '/agreement/AppUserAgreement.html';
 
 interface AgreementLinkProps {
   label: string;
@@ -17,7 +14,7 @@ interface AgreementLinkProps {
 }
 
 function AgreementLink({ label, path, title }: AgreementLinkProps) {
-  const url = AppConfig.serviceUrl + path;
+  const url = agreementAddress(path);
   return (
     <a
       href={url}

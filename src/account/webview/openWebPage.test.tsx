@@ -26,8 +26,9 @@ describe('openWebPage', () => {
     ['www.corvane.example/help', 'https://www.corvane.example/help'],
     ['http://www.corvane.example', 'http://www.corvane.example'],
     ['https://www.corvane.example', 'https://www.corvane.example'],
+    ['/api/files/privacy-policy.html', 'http://app.local:5173/api/files/privacy-policy.html'],
   ])('%s → %s', (url, expected) => {
-    expect(normaliseWebAddress(url)).toBe(expected);
+    expect(normaliseWebAddress(url, 'http://app.local:5173')).toBe(expected);
   });
 
   it('shows the page under "CorvaneApp" when no title is given, and its back closes it', async () => {
@@ -87,13 +88,34 @@ describe('openAgreementPage', () => {
     const data = new AppDataService();
     data.aboutInfo = about;
     const opened: Array<{ url: string; title?: string }> = [];
-    await openAgreementPage(kind, data, async (args) => void opened.push(args));
+    await openAgreementPage(kind, { data, open: async (args) => void opened.push(args) });
     expect(opened).toEqual([{ url, title }]);
   });
 
-  it('opens nothing before the about texts are loaded', async () => {
-    const opened: unknown[] = [];
-    await openAgreementPage(1, new AppDataService(), async (args) => void opened.push(args));
-    expect(opened).toEqual([]);
+  it('loads the about texts first when the start-up has not, then opens the page', async () => {
+    const data = new AppDataService();
+    const opened: Array<{ url: string; title?: string }> = [];
+    await openAgreementPage(1, {
+      data,
+      open: async (args) => void opened.push(args),
+      loadAbout: async (d) => {
+        d.aboutInfo = about;
+      },
+    });
+    expect(opened).toEqual([{ url: 'https://files.example/privacy.html', title: 'CorvaneApp隐私协议' }]);
+    expect(data.aboutInfo).toBe(about);
+  });
+
+  it.each([
+    [1, '/api/agreement/AppPrivacyPolicy.html', 'CorvaneApp隐私协议'],
+    [2, '/api/agreement/AppUserAgreement.html', 'CorvaneApp用户用户协议'],
+  ])('opens the consent dialogs\' page for kind %s when the about texts cannot be loaded', async (kind, url, title) => {
+    const opened: Array<{ url: string; title?: string }> = [];
+    await openAgreementPage(kind, {
+      data: new AppDataService(),
+      open: async (args) => void opened.push(args),
+      loadAbout: () => Promise.reject(new Error('offline')),
+    });
+    expect(opened).toEqual([{ url, title }]);
   });
 });

@@ -15,8 +15,12 @@ import { DEFAULT_WEB_PAGE_TITLE, type WebPageArgs } from './WebPageArgs';
 /** The fixed title of a lead's or customer's source page. */
 export const CLUE_WEB_PAGE_TITLE = '巨量线索，尽在Corvane';
 
-/** An address without a scheme is taken as a secure web address. */
-export function normaliseWebAddress(url: string): string {
+/**
+ * An address without a scheme is taken as a secure web address; one that starts with "/" is on
+ * the app's own origin (the dev backend's pages come through the app's "/api").
+ */
+export function normaliseWebAddress(url: string, origin: string = globalThis.location?.origin ?? ''): string {
+  if (url.startsWith('/') && origin !== '') return new URL(url, origin).href;
   return url.startsWith('http') ? url : `https://${url}`;
 }
 
@@ -39,7 +43,9 @@ export function isScriptAddress(url: string): boolean {
  * It belongs to the page it was opened on: the system back closes it, and it goes when that page
  * leaves the stack. An address the platform cannot show inside the app goes to the browser.
  */
-export function showWebPage(args: WebPageArgs, mode: WebViewMode, deps: WebViewDeps = {}): Promise<void> {
+export function showWebPage(given: WebPageArgs, mode: WebViewMode, deps: WebViewDeps = {}): Promise<void> {
+  // An address on the app's own origin (the dev backend's pages) is shown like any web address.
+  const args = given.url.startsWith('/') ? { ...given, url: normaliseWebAddress(given.url) } : given;
   if (isScriptAddress(args.url)) {
     console.warn('web page not opened: script address', args.url);
     return Promise.resolve();

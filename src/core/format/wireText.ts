@@ -5,10 +5,11 @@ dayjs.extend(customParseFormat);
 
 /**
  * The plain text forms the backend receives for maps and lists (not JSON): "{k: v, k2: v2}" and
- * "[a, b]"; a missing value is "null".
+ * "[a, b]"; a missing value is "null"; a time is written in the wire form.
  */
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
+  if (value instanceof Date) return wireDateTimeText(value);
   if (Array.isArray(value)) return listText(value);
   if (value instanceof Map) return mapText(Object.fromEntries(value));
   if (value instanceof Set) return `{${[...value].map(valueText).join(', ')}}`;

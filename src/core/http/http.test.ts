@@ -81,6 +81,31 @@ describe('sendRequest reply codes', () => {
   });
 });
 
+describe('request bodies', () => {
+  it.each([
+    ['a map', { a: 1 }, '{"a":1}'],
+    ['a list', ['1', '2'], '["1","2"]'],
+    ['a text, unchanged', 'AB+C D', 'AB+C D'],
+    ['a text that reads as JSON, unchanged', ' "x" ', ' "x" '],
+  ])('sends %s as application/json', async (_name, data, raw) => {
+    const fake = await withBackend(() => ok(null));
+    await httpPost('/x', { data, showLoading: false });
+    expect(fake.sent[0].headers['Content-Type']).toBe('application/json');
+    expect(fake.sent[0].rawData).toBe(raw);
+  });
+
+  it('leaves a multipart form and a request without a body to the transport', async () => {
+    const fake = await withBackend(() => ok(null));
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.png');
+    await httpPost('/up', { data: form, showLoading: false });
+    await httpGet('/x', { showLoading: false });
+    expect(fake.sent[0].rawData).toBe(form);
+    expect(fake.sent[0].headers['Content-Type']).not.toBe('application/json');
+    expect(fake.sent[1].headers['Content-Type']).toBeUndefined();
+  });
+});
+
 describe('token refresh', () => {
   function refreshingBackend(refresh: FakeReply, repeat: (token: unknown) => FakeReply = () => ok('fresh')) {
     return withBackend((req) => {
@@ -163,6 +188,9 @@ describe('query encoding', () => {
     ['/x?k=1&', { a: 1 }, '/x?k=1&a=1'],
     ['/x', {}, '/x'],
     ['/x', { 名: '张三', n: null }, '/x?%E5%90%8D=%E5%BC%A0%E4%B8%89&n=null'],
+    ['/x', { m: { a: 1, b: 'c' } }, '/x?m=%7Ba%3A%201%2C%20b%3A%20c%7D'],
+    ['/x', { d: new Date(2024, 4, 1, 8, 30) }, '/x?d=2024-05-01%2008%3A30%3A00'],
+    ['/x', { l: [{ a: 1 }, new Date(2024, 0, 2)] }, '/x?l=%7Ba%3A%201%7D,2024-01-02%2000%3A00%3A00'],
   ])('%s + %j → %s', (path, map, expected) => {
     expect(appendQueryParameters(path, map)).toBe(expected);
   });

@@ -1,4 +1,11 @@
-import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestHeaders,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import { AppConfig } from '@/core/config';
 import { appData } from '@/core/appdata/AppDataService';
 import { mapText, valueText } from '@/core/format/wireText';
@@ -80,6 +87,19 @@ function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
   return config;
 }
 
+/**
+ * Every body but a multipart form goes out as JSON. A text body (an invite code, a nickname) is
+ * already the whole body and is sent as it is: left to the client it would go out form-encoded,
+ * and a form parser turns "+" into a blank.
+ */
+export function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data === undefined || data === null) return data;
+  // The browser writes the multipart type itself, with its boundary.
+  if (data instanceof FormData) return data;
+  headers.setContentType('application/json');
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
 let axiosLoaded: AxiosStatic | null = null;
 let axiosLoading: Promise<AxiosStatic> | null = null;
 
@@ -96,9 +116,8 @@ function createClient(axios: AxiosStatic, adapter?: AxiosAdapter): AxiosInstance
   const client = axios.create({
     baseURL: AppConfig.apiBaseUrl,
     timeout: RECEIVE_TIMEOUT_MS,
-    // No fixed content type: the client sends maps and lists as JSON and lets a multipart form
-    // carry its own boundary.
     responseType: 'json',
+    transformRequest: [encodeBody],
     adapter,
   });
   client.interceptors.request.use(addRequestHeaders);

@@ -1,3 +1,5 @@
+import { valueText } from '@/core/format/wireText';
+
 const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
 
 /** UTF-8 percent-encoding of one query part; letters, digits and -_.!~*'() stay as they are. */
@@ -13,9 +15,6 @@ export function encodeQueryComponent(text: string): string {
   return out;
 }
 
-function scalarText(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
-}
 
 function startQuery(path: string): string {
   if (!path.includes('?')) return `${path}?`;
@@ -23,7 +22,10 @@ function startQuery(path: string): string {
   return `${path}&`;
 }
 
-/** The path with the map appended as a query; list values become comma-joined items. */
+/**
+ * The path with the map appended as a query; list values become comma-joined items. Maps and
+ * times are written in the same text form as the list kit's query.
+ */
 export function appendQueryParameters(path: string, map: Record<string, unknown>): string {
   const keys = Object.keys(map);
   if (keys.length === 0) return path;
@@ -31,8 +33,8 @@ export function appendQueryParameters(path: string, map: Record<string, unknown>
   for (const key of keys) {
     const value = map[key];
     const text = Array.isArray(value)
-      ? value.map((item) => encodeQueryComponent(scalarText(item))).join(',')
-      : encodeQueryComponent(scalarText(value));
+      ? value.map((item) => encodeQueryComponent(valueText(item))).join(',')
+      : encodeQueryComponent(valueText(value));
     out += `${encodeQueryComponent(key)}=${text}&`;
   }
   return out.endsWith('&') ? out.slice(0, -1) : out;

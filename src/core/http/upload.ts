@@ -1,9 +1,22 @@
+import { showErrorToast } from '@/ui/overlay/toast';
 import { sendRequest } from './http';
 
-/** Uploads one file as the multipart field `file`; answers the `url` of the stored file. */
+export const UPLOAD_FAILED = '上传失败';
+export const UPLOAD_WITHOUT_URL = '服务器未返回文件地址';
+
+/**
+ * Uploads one file as the multipart field `file`; answers the `url` of the stored file. A reply
+ * without an address is a failed upload: callers read "" as "nothing picked" and would save
+ * without the picture.
+ */
 export async function uploadFile(file: Blob, fileName = 'image.jpg'): Promise<string> {
   const form = new FormData();
   form.append('file', file, fileName);
   const data = await sendRequest<{ url?: unknown } | null>('/sys/file/upload', 'post', true, { data: form });
-  return typeof data?.url === 'string' ? data.url : '';
+  const url = data?.url;
+  if (typeof url !== 'string' || url === '') {
+    showErrorToast(UPLOAD_FAILED, UPLOAD_WITHOUT_URL);
+    throw UPLOAD_WITHOUT_URL;
+  }
+  return url;
 }

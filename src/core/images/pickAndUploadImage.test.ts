@@ -43,4 +43,16 @@ describe('pickAndUploadImage', () => {
     await expect(pickAndUploadImage({ picker })).rejects.toBe('文件过大');
     expect(toastTitles()).toEqual(['文件过大']);
   });
+
+  it.each([
+    ['no url', ok({ name: 'a.png' })],
+    ['an empty url', ok({ url: '' })],
+    ['a url of another type', ok({ url: 42 })],
+    ['no data', ok(null)],
+  ])('fails with an error toast on a reply with %s, never answering ""', async (_name, reply) => {
+    backend(reply);
+    picker.next = { file: new Blob(['x'], { type: 'image/png' }), name: 'a.png' };
+    await expect(pickAndUploadImage({ picker })).rejects.toBe('服务器未返回文件地址');
+    expect(toastTitles()).toEqual(['上传失败']);
+  });
 });

@@ -55,3 +55,22 @@ export function pullRefreshHeader(): PullRefreshHeaderTexts {
 export function pullRefreshFooter(): PullRefreshFooterTexts {
   return footer;
 }
+
+/** Where the load-more indicator stands; "idle" is before the end of the list is reached. */
+export type LoadMoreState = 'idle' | 'working' | 'done' | 'noMore' | 'failed';
+
+/** The footer's text for each state, so every list's end reads the same. */
+export function loadMoreText(state: LoadMoreState, texts: PullRefreshFooterTexts = footer): string {
+  switch (state) {
+    case 'working':
+      return texts.working;
+    case 'done':
+      return texts.done;
+    case 'noMore':
+      return texts.noMore;
+    case 'failed':
+      return texts.failed;
+    default:
+      return texts.dragging;
+  }
+}

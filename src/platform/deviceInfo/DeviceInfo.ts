@@ -8,7 +8,8 @@ export interface PackageInfo {
 
 /** What the device tells about itself. */
 export interface DeviceDetails {
-  brand: string;
+  /** Null when the device does not tell its maker; it is never guessed from the model. */
+  brand: string | null;
   model: string;
   platform: string;
   systemVersion: string;

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/core/config';
+import { AppConfig, joinAddress } from '@/core/config';
 import { platformSlot } from '../platformSlot';
 import { BrowserWeChat } from './BrowserWeChat';
 import type { WeChatService } from './WeChatService';
@@ -14,7 +14,7 @@ export interface WeChatSettings {
 export function weChatSettings(config: Pick<typeof AppConfig, 'wechatAppId' | 'wechatUniversalLink' | 'serviceUrl'> = AppConfig): WeChatSettings {
   return {
     appId: config.wechatAppId,
-    universalLink: config.wechatUniversalLink || `${config.serviceUrl.replace(/\/+$/, '')}/app`,
+    universalLink: config.wechatUniversalLink || joinAddress(config.serviceUrl, '/app'),
   };
 }
 

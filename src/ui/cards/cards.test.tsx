@@ -29,6 +29,20 @@ describe('StatCard', () => {
     expect([value.textContent, second.textContent]).toEqual(['1234', '0']);
   });
 
+  it('counts up from the moment a figure arrives after the card was drawn with 0', () => {
+    const { rerender } = render(<StatCard value={0} title="客户总量" secondValue={0} secondTitle="月新增" />);
+    act(() => vi.advanceTimersByTime(2000));
+    rerender(<StatCard value={1000} title="客户总量" secondValue={40} secondTitle="月新增" />);
+    const value = screen.getByText('客户总量').previousElementSibling!;
+    const second = screen.getByText('月新增').previousElementSibling!;
+    expect([value.textContent, second.textContent]).toEqual(['0', '0']);
+    act(() => vi.advanceTimersByTime(400));
+    expect(Number(value.textContent)).toBeGreaterThan(400);
+    expect(Number(value.textContent)).toBeLessThan(600);
+    act(() => vi.advanceTimersByTime(400));
+    expect([value.textContent, second.textContent]).toEqual(['1000', '40']);
+  });
+
   it('shows a later value at once once it has counted up', () => {
     const { rerender } = render(
       <StatCard value={10} title="线索总量" secondValue={3} secondTitle="月新增" />,

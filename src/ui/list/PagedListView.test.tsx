@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { PagedListController } from '@/core/list/PagedListController';
+import { loadMoreText, type LoadMoreState } from '@/core/list/pullRefreshTexts';
 import { pagedListOptions, type ListRow } from '@/core/list/PagedListOptions';
 import { LOAD_FAILED_TEXT, PagedListView } from './PagedListView';
 
@@ -41,5 +43,40 @@ describe('PagedListView', () => {
     render(<PagedListView list={list} renderItem={() => null} empty={<span>暂无消息</span>} />);
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByText('暂无消息')).toBeNull();
+  });
+
+  it('invites a load with "加载更多" before the end of the list is reached', async () => {
+    const list = listOf([{ id: 1, name: '甲' }], 5);
+    await act(() => list.refreshList());
+    render(<PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} />);
+    expect(screen.getByText('加载更多')).toBeInTheDocument();
+  });
+
+  it('says "加载中..." while the next page loads and the failure text when it failed', async () => {
+    const list = listOf([{ id: 1, name: '甲' }], 5);
+    await act(() => list.refreshList());
+    let fail: (result: GetMoreResult) => void = () => undefined;
+    const onLoadMore = vi.fn(() => new Promise<GetMoreResult>((resolve) => (fail = resolve)));
+    // jsdom lays nothing out; the loader only asks once its footer counts as shown.
+    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    render(<PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} onLoadMore={onLoadMore} />);
+    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    offsetParent.mockRestore();
+    await act(async () => fail(GetMoreResult.error));
+    expect(await screen.findByText('加载失败，请稍后重试')).toBeInTheDocument();
+  });
+});
+
+describe('loadMoreText', () => {
+  it.each<[LoadMoreState, string]>([
+    ['idle', '加载更多'],
+    ['working', '加载中...'],
+    ['done', '加载成功'],
+    ['noMore', '我可是有底线的'],
+    ['failed', '加载失败，请稍后重试'],
+  ])('%s reads %s', (state, text) => {
+    expect(loadMoreText(state)).toBe(text);
   });
 });

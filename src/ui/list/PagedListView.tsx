@@ -4,7 +4,7 @@ import { formatDate } from '@/core/format/formatDate';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import type { PagedListController } from '@/core/list/PagedListController';
 import type { ListRow } from '@/core/list/PagedListOptions';
-import { pullRefreshFooter, pullRefreshHeader } from '@/core/list/pullRefreshTexts';
+import { loadMoreText, pullRefreshFooter, pullRefreshHeader } from '@/core/list/pullRefreshTexts';
 import { AppStyles } from '@/ui/AppStyles';
 import './pagedList.css';
 
@@ -50,6 +50,7 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
   const [loadedAt, setLoadedAt] = useState<Date | null>(null);
+  const [loadStep, setLoadStep] = useState<'idle' | 'working' | 'done'>('idle');
   // A new pull starts the end-of-list loader afresh, so an earlier failure does not stick.
   const [generation, setGeneration] = useState(0);
   const header = pullRefreshHeader();
@@ -69,9 +70,11 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
   const handleLoadMore = async () => {
     // Another request of this list is running; the loader asks again once the list changes.
     if (list.loading) return;
-    const result = await (onLoadMore ?? (() => list.loadMoreList()))();
+    setLoadStep('working');
+    const result = await (onLoadMore ?? (() => list.loadMoreList()))().finally(() => setLoadStep('idle'));
     if (result === GetMoreResult.error) throw new Error(footer.failed);
     setLoadedAt(now());
+    setLoadStep('done');
   };
 
   const renderHeader = (status: PullStatus) => {
@@ -87,7 +90,7 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
 
   const renderFooter = (hasMore: boolean, failed: boolean, retry: () => void) => {
     if (items.length === 0) return null;
-    const text = !hasMore ? footer.noMore : failed ? footer.failed : footer.working;
+    const text = loadMoreText(!hasMore ? 'noMore' : failed ? 'failed' : loadStep, footer);
     return (
       <div
         className="paged-list-indicator paged-list-footer"
