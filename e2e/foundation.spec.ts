@@ -82,15 +82,15 @@ test.describe('foundation', () => {
   test('a framework error reaches the error log with mobile numbers masked', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
-    await app.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('no customer for 13800138000');
-      });
+    await app.evaluate(async () => {
+      // React names the keys of an object it cannot draw in its error.
+      const dialogs = await (window as any).__corvane.dialogs();
+      dialogs.showAppBottomSheet({ '13800138000': 'x' });
     });
     await expect.poll(async () => (await backend.requestsTo('/app/errorLog')).length).toBe(1);
     const [log] = await backend.requestsTo('/app/errorLog');
     const content = (log.body as { content: string }).content;
-    expect(content).toContain('no customer for 138****8000');
+    expect(content).toContain('138****8000');
     expect(content).not.toContain('13800138000');
   });
 
