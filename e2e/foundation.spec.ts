@@ -55,6 +55,21 @@ test.describe('foundation', () => {
     expect(infos.filter((r) => r.headers.authorization === token).length).toBeGreaterThanOrEqual(3);
   });
 
+  test('a text body goes out unchanged as JSON, which the strict dev backend accepts', async ({ app }) => {
+    await seedStore(app, { consented: true });
+    await startAndSettle(app);
+    const before = (await backend.requests()).length;
+    const replies = await app.evaluate(async () => {
+      const { httpPost } = (window as any).__corvane.http;
+      const send = (data: unknown) => httpPost('/app/errorLog', { data, showLoading: false }).then(() => 'ok', String);
+      return [await send('AB+C 1&d=2'), await send({ content: 'x' })];
+    });
+    // Any other content type is refused by the dev backend with an error reply.
+    expect(replies).toEqual(['ok', 'ok']);
+    const bodies = (await backend.requests()).slice(before).filter((r) => r.path === '/app/errorLog').map((r) => r.body);
+    expect(bodies).toEqual(['AB+C 1&d=2', { content: 'x' }]);
+  });
+
   test('an error React reports is posted as its text alone; a stray script error is not', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
