@@ -8,6 +8,7 @@ import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { PrimaryButton } from '@/ui/kit/buttons';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { AppListTile } from '@/ui/lists/AppListTile';
+import { useProgressiveCount } from '@/ui/lists/useProgressiveCount';
 import { poiText } from '@/prospecting/mapService/PoiItem';
 import { recordCreateTime, recordTitle } from './CollectionRecord';
 import { CollectionRecordDetailController } from './CollectionRecordDetailController';
@@ -53,6 +54,7 @@ export function CollectionRecordDetailPage(_props: PageViewProps) {
   const controller = useController(CollectionRecordDetailController);
   const record = controller.record;
   const places = controller.places;
+  const drawn = useProgressiveCount(places.length);
   return (
     <PageScaffold
       scroll={false}
@@ -78,7 +80,7 @@ export function CollectionRecordDetailPage(_props: PageViewProps) {
           <div style={{ height: 16 }} />
           <PortraitPanel controller={controller} />
           <div className="record-places" role="list" aria-label="线索列表">
-            {places.map((poi, index) => (
+            {places.slice(0, drawn).map((poi, index) => (
               <div className="record-place-row" role="listitem" key={index}>
                 <AppListTile
                   title={poiText(poi, 'name')}

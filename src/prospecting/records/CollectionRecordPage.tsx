@@ -11,6 +11,7 @@ import { ContentCard } from '@/ui/kit/layout';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { AppListTile } from '@/ui/lists/AppListTile';
 import { useLongPress } from '@/ui/lists/useLongPress';
+import { useProgressiveCount } from '@/ui/lists/useProgressiveCount';
 import { EmptyStateView } from '@/ui/state/EmptyStateView';
 import { recordCreateTime, recordLabels, recordTitle, type CollectionRecord } from './CollectionRecord';
 import { CollectionRecordController, RECORDS_UNREADABLE } from './CollectionRecordController';
@@ -71,6 +72,7 @@ export function CollectionRecordPage(_props: PageViewProps) {
   const records = controller.records;
   const editing = controller.editing;
   const busy = controller.isUploading || controller.isDeleting;
+  const drawn = useProgressiveCount(records.length, 10);
   return (
     <PageScaffold scroll={false} topBar={<AppTopBar title="探索记录" />}>
       <ContentCard className="record-card-frame" padding={{ top: 0, right: 0, bottom: 0, left: 0 }}>
@@ -109,7 +111,7 @@ export function CollectionRecordPage(_props: PageViewProps) {
                 </div>
               ) : null}
               <div role="list" aria-label="探索记录列表">
-                {records.map((record, index) => (
+                {records.slice(0, drawn).map((record, index) => (
                   <div role="listitem" key={index}>
                     <RecordRow
                       record={record}

@@ -1,9 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { EmptyStateView } from '@/ui/state/EmptyStateView';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import { PoiResultRow } from './PoiResultRow';
 
 export const NO_RESULTS_TEXT = '暂无相关信息，等待您探索...';
+
+/**
+ * Rows are drawn in blocks counted from the oldest find. Finds only ever arrive on top, so every
+ * block but the newest stays as it is, and an insertion redraws one block instead of every row.
+ */
+const BLOCK_SIZE = 20;
 
 // Finds need not carry an id, and ids can repeat across a page's runs: rows are keyed by the map.
 const rowKeys = new WeakMap<object, number>();
@@ -16,6 +22,33 @@ function rowKeyOf(poi: PoiItem): number {
   }
   return key;
 }
+
+interface ResultBlockProps {
+  /** Newest first, as the list shows them. */
+  items: readonly PoiItem[];
+  /** Rows drawn before this render; the others slide in. */
+  shownBefore: ReadonlySet<number> | null;
+  onRowTap?: (poi: PoiItem) => void;
+}
+
+function sameItems(a: ResultBlockProps, b: ResultBlockProps): boolean {
+  return a.onRowTap === b.onRowTap && a.items.length === b.items.length && a.items.every((item, i) => item === b.items[i]);
+}
+
+const ResultBlock = memo(function ResultBlock({ items, shownBefore, onRowTap }: ResultBlockProps) {
+  return (
+    <div className="poi-result-block">
+      {items.map((poi) => {
+        const key = rowKeyOf(poi);
+        return (
+          <div role="listitem" key={key}>
+            <PoiResultRow poi={poi} entering={shownBefore !== null && !shownBefore.has(key)} onTap={onRowTap} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}, sameItems);
 
 export interface PoiResultListProps {
   results: readonly PoiItem[];
@@ -30,18 +63,27 @@ export interface PoiResultListProps {
 export function PoiResultList({ results, emptyText = NO_RESULTS_TEXT, onRowTap }: PoiResultListProps) {
   const shown = useRef<Set<number> | null>(null);
   const before = shown.current;
-  const keys = results.map(rowKeyOf);
   // Remembered once drawn, so a render that is thrown away cannot swallow an insertion.
   useEffect(() => {
-    shown.current = new Set(keys);
+    const next = shown.current ?? new Set<number>();
+    if (results.length === 0) next.clear();
+    for (const poi of results.slice(0, BLOCK_SIZE)) next.add(rowKeyOf(poi));
+    shown.current = next;
   });
+  const blocks: Array<{ key: number; items: readonly PoiItem[] }> = [];
+  const total = results.length;
+  for (let end = total; end > 0; ) {
+    const blockIndex = Math.floor((end - 1) / BLOCK_SIZE);
+    const start = blockIndex * BLOCK_SIZE;
+    // Block k holds the finds k*20 .. k*20+19 counted from the oldest.
+    blocks.push({ key: blockIndex, items: results.slice(total - end, total - start) });
+    end = start;
+  }
   return (
-    <EmptyStateView hasData={results.length > 0} illustrationIndex={0} message={emptyText}>
+    <EmptyStateView hasData={total > 0} illustrationIndex={0} message={emptyText}>
       <div className="poi-result-list" role="list" aria-label="探索结果">
-        {results.map((poi, index) => (
-          <div role="listitem" key={keys[index]}>
-            <PoiResultRow poi={poi} entering={before !== null && !before.has(keys[index])} onTap={onRowTap} />
-          </div>
+        {blocks.map((block) => (
+          <ResultBlock key={block.key} items={block.items} shownBefore={before} onRowTap={onRowTap} />
         ))}
       </div>
     </EmptyStateView>
