@@ -170,7 +170,7 @@ try {
     await list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem').first().click();
     await page.locator('.page-host[data-route="/collection_record_detail"]').getByText('225条 数据详情').waitFor();
   }));
-  await page.evaluate(() => window.__corvane.navigator.replaceAll('/layout'));
+  await page.evaluate(() => void window.__corvane.navigator.replaceAll('/layout'));
   await openKeywordPage();
   await explore();
   report('save of record 51 over 50 records', await longestTask(page, save));
