@@ -151,6 +151,23 @@ test.describe('sign-in', () => {
   });
 });
 
+/** Five taps 50 ms apart at one point, timed in the page so a busy test machine cannot stretch them. */
+async function fiveQuickTaps(app: Page, x: number, y: number) {
+  await app.evaluate(
+    async ([px, py]) => {
+      for (let i = 0; i < 5; i++) {
+        const target = document.elementFromPoint(px, py)!;
+        const at = { bubbles: true, cancelable: true, clientX: px, clientY: py };
+        target.dispatchEvent(new PointerEvent('pointerdown', { ...at, pointerType: 'touch', isPrimary: true }));
+        target.dispatchEvent(new PointerEvent('pointerup', { ...at, pointerType: 'touch', isPrimary: true }));
+        target.dispatchEvent(new MouseEvent('click', at));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    [x, y],
+  );
+}
+
 test.describe('sign-in under bad conditions', () => {
   test('five quick taps on 获取验证码 send one code and leave the sheet open to type it', async ({ app }) => {
     const page = await openSignIn(app);
@@ -159,10 +176,7 @@ test.describe('sign-in under bad conditions', () => {
     const box = (await page.getByRole('button', { name: '获取验证码' }).boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    for (let i = 0; i < 5; i++) {
-      await app.mouse.click(x, y);
-      await app.waitForTimeout(50);
-    }
+    await fiveQuickTaps(app, x, y);
     const sheet = codeSheet(app);
     await expect(sheet).toBeVisible();
     await app.waitForTimeout(600);
@@ -172,14 +186,15 @@ test.describe('sign-in under bad conditions', () => {
     expect(await backend.requestsTo('/app/auth/sendCode/login')).toHaveLength(1);
 
     // Once the sheet is up, a tap beside it closes it as always; taps on the button then only
-    // say how long to wait, once however many.
+    // say how long to wait, each text once however many taps.
     await app.mouse.click(x, y);
     await expect(sheet).toHaveCount(0);
-    for (let i = 0; i < 5; i++) {
-      await app.mouse.click(x, y);
-      await app.waitForTimeout(50);
-    }
-    await expect(waitToasts).toHaveCount(1);
+    await fiveQuickTaps(app, x, y);
+    await expect(waitToasts.first()).toBeVisible();
+    // One card per text: taps either side of a tick of the countdown read two numbers.
+    const texts = await waitToasts.allTextContents();
+    expect(texts.length).toBeLessThanOrEqual(2);
+    expect(new Set(texts).size).toBe(texts.length);
     expect(await backend.requestsTo('/app/auth/sendCode/login')).toHaveLength(1);
   });
 
