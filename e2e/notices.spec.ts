@@ -120,14 +120,17 @@ test.describe('notices page', () => {
     ['a body cut short', { cut: true }],
   ] as const) {
     test(`a first page with ${name} fails the load instead of looking empty`, async ({ app }) => {
-      await backend.rule({ path: PAGE_PATH, method: 'GET', ...rule });
+      await backend.rule({ path: PAGE_PATH, method: 'GET', times: 1, ...rule });
       const page = await openNotices(app);
       await page.getByRole('tablist').getByRole('tab', { name: '全部' }).click();
       const all = page.getByRole('region', { name: '全部' });
       await expect(app.getByRole('alert').filter({ hasText: '服务器连接失败，请稍后再试' })).toHaveCount(1);
-      await expect(all.getByText('加载失败，下拉可重试')).toBeVisible();
+      await expect(all.getByText('加载失败，请稍后重试')).toBeVisible();
       await expect(all.getByText('暂无消息')).toHaveCount(0);
       expect((await pageQueries()).map((q) => q.page)).toEqual(['1']);
+      // The retry asks again; once the reply is sound the rows show.
+      await all.getByRole('button', { name: '重试' }).click();
+      await expect(all.locator('.paged-list-row')).toHaveCount(20);
     });
   }
 

@@ -4,7 +4,7 @@ import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { PagedListController } from '@/core/list/PagedListController';
 import { loadMoreText, type LoadMoreState } from '@/core/list/pullRefreshTexts';
 import { pagedListOptions, type ListRow } from '@/core/list/PagedListOptions';
-import { LOAD_FAILED_TEXT, PagedListView } from './PagedListView';
+import { PagedListView } from './PagedListView';
 
 afterEach(cleanup);
 
@@ -31,18 +31,6 @@ describe('PagedListView', () => {
     expect(screen.getByText('暂无消息')).toBeInTheDocument();
     expect(screen.queryByText('我可是有底线的')).toBeNull();
     expect(screen.getByText('下拉刷新')).toBeInTheDocument();
-  });
-
-  it('says the load failed, not that the list is empty, when the first page could not be loaded', async () => {
-    const list = new PagedListController(pagedListOptions({ pageUrl: '/p', autoload: false }), () => undefined, {
-      http: () => ({ fetchPage: async () => Promise.reject(new Error('列表数据格式错误')), postItem: vi.fn(), putItem: vi.fn(), deleteItems: vi.fn() }),
-    });
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    expect(await list.refreshList()).toBe(false);
-    expect(list.lastRefreshFailed).toBe(true);
-    render(<PagedListView list={list} renderItem={() => null} empty={<span>暂无消息</span>} />);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
-    expect(screen.queryByText('暂无消息')).toBeNull();
   });
 
   it('invites a load with "加载更多" before the end of the list is reached', async () => {

@@ -13,8 +13,6 @@ type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 /** How far the list is pulled before letting go refreshes it, and the height of the indicator. */
 const PULL_THRESHOLD_PX = 60;
 const HEAD_HEIGHT_PX = 56;
-/** Shown in place of the rows when the first page could not be loaded. */
-export const LOAD_FAILED_TEXT = '加载失败，下拉可重试';
 /** How long "刷新成功" stays before the indicator closes. */
 const DONE_SHOWN_MS = 500;
 
@@ -112,12 +110,7 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
         headHeight={HEAD_HEIGHT_PX}
         completeDelay={DONE_SHOWN_MS}
       >
-        {items.length === 0 && list.lastRefreshFailed ? (
-          // No rows because the load failed: saying the list is empty would be untrue.
-          <div className="paged-list-empty paged-list-failed" role="status">
-            <IndicatorText text={LOAD_FAILED_TEXT} align="center" />
-          </div>
-        ) : items.length === 0 && empty !== undefined ? (
+        {items.length === 0 && empty !== undefined ? (
           <div className="paged-list-empty">{empty}</div>
         ) : (
           <div className="paged-list-rows">
