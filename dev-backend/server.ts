@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ApiError, FAILURE, matchPath, type HttpMethod, type Route, type RouteContext } from './router';
+import { accountRoutes } from './routes/account';
 import { createCrmState } from './crmData';
 import { authRoutes } from './routes/auth';
 import { crmRoutes } from './routes/crm';
@@ -31,6 +32,7 @@ import {
 
 const ROUTES: Route[] = [
   ...authRoutes,
+  ...accountRoutes,
   ...paramsRoutes,
   ...noticeRoutes,
   ...homeRoutes,

@@ -129,6 +129,11 @@ export class StorageService {
     return this.remove(GlobalKeys.userInfo);
   }
 
+  /** Forgets every per-user value of one user (an account that no longer exists). */
+  async removeUserScopedValues(userId: number): Promise<void> {
+    await Promise.all(Object.values(StoreKeys).map((member) => this.remove(`${userId}${member}`)));
+  }
+
   loadToken(): string {
     return this.read<string>(GlobalKeys.token) ?? '';
   }
