@@ -1,10 +1,12 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { preloadHttpClient } from '@/core/http/http';
+import { loadIconGlyphs } from '@/ui/icons/iconGlyphs';
 
-// The app fetches its HTTP library with the first request; tests have it from the start, so a
-// fake transport answers without that extra wait.
+// The app fetches its HTTP library with the first request and its icons with the first icon;
+// tests have both from the start, so a fake transport answers and an icon draws without that wait.
 await preloadHttpClient();
+await loadIconGlyphs();
 
 // jsdom has no pointer capture; the gesture library of the sheets calls it on every press.
 if (typeof Element !== 'undefined') {

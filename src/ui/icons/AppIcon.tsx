@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { iconTable } from './iconTable';
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { iconGlyphs, loadIconGlyphs, onIconGlyphs } from './iconGlyphs';
 
 export interface AppIconProps {
   /** Material icon-font code point. */
@@ -12,7 +12,9 @@ export interface AppIconProps {
 
 /** One glyph by code point; it takes the text colour unless a colour is given. */
 export function AppIcon({ code, size = 24, color, style, label }: AppIconProps) {
-  const svg = iconTable[code] ?? '';
+  const glyphs = useSyncExternalStore(onIconGlyphs, iconGlyphs, iconGlyphs);
+  if (!glyphs) void loadIconGlyphs();
+  const svg = glyphs?.[code] ?? '';
   const body = svg
     .replace(/<svg[^>]*>/, '')
     .replace(/<\/svg>\s*$/, '')
