@@ -25,6 +25,8 @@ test('a newcomer agrees, looks around as a guest, signs in by SMS code and lands
   // The sign-in replaced the whole stack: nothing to go back to.
   expect(await app.locator('.page-host').count()).toBe(1);
 
+  // The layout asks for the dictionaries as it starts; under load that request may land a moment later.
+  await expect.poll(async () => (await backend.requests()).some((r) => r.path === '/sys/dict/type/all')).toBe(true);
   const log = await backend.requests();
   const paths = log.map((r) => r.path);
   expect(paths.indexOf('/app/auth/mobile')).toBeGreaterThan(paths.indexOf('/app/auth/sendCode/login'));

@@ -2,6 +2,10 @@ import type { PageTable } from '@/core/kit/PageTable';
 
 /** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const customersPages: PageTable = {
+  '/customer_list': () => import('./customerList/customerListPages').then((m) => m.customerListPage),
+  '/emphasis_customer': () => import('./customerList/customerListPages').then((m) => m.keyCustomerPage),
+  '/customer_inclination': () => import('./customerList/customerListPages').then((m) => m.intendedCustomerPage),
+  '/customer_solded': () => import('./customerList/customerListPages').then((m) => m.closedDealCustomerPage),
   '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
   '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),

@@ -2,6 +2,7 @@ import type { PageTable } from '@/core/kit/PageTable';
 
 /** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const leadsPages: PageTable = {
+  '/clue_list': () => import('./clueList/clueListPage').then((m) => m.clueListPage),
   '/clue_detail': () => import('./detail/clueDetailPage').then((m) => m.clueDetailPage),
   '/clue_edit': () => import('./form/clueEditPage').then((m) => m.clueEditPage),
 };

@@ -73,6 +73,10 @@ export const AppStyles = {
   redAccent: argb(0xffff5252),
   /** The purple of the sign-in greeting's colour sweep. */
   purple: argb(0xff9c27b0),
+  /** The swipe actions of lead and customer rows: contacts, follow-up, and transfer or repayment. */
+  swipeContacts: argb(0xffffab40),
+  swipeFollowUp: argb(0xff448aff),
+  swipeGreen: argb(0xff4caf50),
   overlayScrim: withOpacity(Colors.textDark, 0.48),
   cardShadow: `0 0 6px 2px ${withOpacity(Colors.border, 0.1)}`,
 

@@ -210,6 +210,14 @@ export class Navigator {
     entry.context.controller?.onReady();
   }
 
+  /**
+   * A route's page definition (or the promise of its module) for a page shown inside another
+   * page rather than on the stack, such as the lists of a tab; nothing for an unknown route.
+   */
+  definitionForRoute(route: string): PageDefinition | Promise<PageDefinition> | undefined {
+    return this.routes.get(route)?.page();
+  }
+
   /** The page's definition once its module has arrived. */
   definitionOf(key: string): PageDefinition | undefined {
     return this.entries.find((e) => e.context.key === key)?.definition ?? undefined;

@@ -102,7 +102,7 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
   };
 
   return (
-    <div className={className ? `paged-list-view ${className}` : 'paged-list-view'}>
+    <div className={className ? `paged-list-view ${className}` : 'paged-list-view'} data-rows={items.length}>
       <PullToRefresh
         onRefresh={handleRefresh}
         renderText={renderHeader}

@@ -1,5 +1,6 @@
 import { useRef, type ComponentType, type PointerEvent } from 'react';
 import { Popup } from 'antd-mobile';
+import { EmbeddedPage } from '@/core/kit/EmbeddedPage';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
@@ -15,7 +16,7 @@ const TAB_VIEWS: readonly ComponentType[] = [
   () => <EmptyTabPage title="首页" />,
   () => <EmptyTabPage title="工作台" />,
   () => <EmptyTabPage title="CRM" />,
-  () => <EmptyTabPage title="客户" />,
+  () => <EmbeddedPage route="/layout_customer" />,
 ];
 
 /** A drag that starts this close to the leading edge and goes this far right opens the drawer. */

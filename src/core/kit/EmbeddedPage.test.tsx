@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Controller } from './Controller';
+import { EmbeddedPage } from './EmbeddedPage';
+import type { PageDefinition } from './Navigator';
+import { Registry } from './Registry';
+import { useController } from './useController';
+
+class ListController extends Controller {
+  static count = 0;
+  readonly made = ++ListController.count;
+  constructor() {
+    super('demo_list');
+  }
+}
+
+function ListView() {
+  const controller = useController(ListController);
+  return <p>列表 {controller.made}</p>;
+}
+
+const definition: PageDefinition = { view: ListView, controller: () => new ListController() };
+
+async function show(registry: Registry) {
+  const seen: Controller[] = [];
+  const view = render(
+    <EmbeddedPage route="/demo" registry={registry} navigator={{ definitionForRoute: async () => definition }} onController={(c) => seen.push(c)} />,
+  );
+  await act(async () => {});
+  return { view, seen };
+}
+
+describe('EmbeddedPage', () => {
+  it('registers the controller it made for as long as it is mounted', async () => {
+    const registry = new Registry();
+    const { view, seen } = await show(registry);
+    const own = registry.find(ListController);
+    expect(seen).toEqual([own]);
+    expect(screen.getByText(`列表 ${own.made}`)).toBeTruthy();
+    view.unmount();
+    expect(registry.isRegistered(ListController)).toBe(false);
+    expect(own.isClosed).toBe(true);
+  });
+
+  it('uses a registered controller of the class and leaves it registered', async () => {
+    const registry = new Registry();
+    const existing = registry.put(new ListController());
+    const { view, seen } = await show(registry);
+    expect(seen).toEqual([existing]);
+    view.unmount();
+    expect(registry.find(ListController)).toBe(existing);
+    expect(existing.isClosed).toBe(false);
+  });
+});

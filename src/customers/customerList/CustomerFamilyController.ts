@@ -1,0 +1,237 @@
+import { valueText } from '@/core/format/wireText';
+import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
+import { subscribeUpdates } from '@/core/kit/updates';
+import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
+import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
+import { mergeListParams } from '@/core/list/mergeListParams';
+import type { PagedListDeps } from '@/core/list/PagedListController';
+import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
+import { ListReadiness } from '@/ui/state/listReadiness';
+import { CONSUMER_PAGE_PATH, CONSUMER_PATH } from '@/customers/consumerApi';
+
+export interface CustomerListDeps {
+  list?: PagedListDeps;
+  nav?: Pick<Navigator, 'open'>;
+  /**
+   * Edits a customer without its detail page (the long press); true when the form saved. The
+   * detail page's code provides it; without it a long press does nothing.
+   */
+  editFromList?: (id: string) => Promise<boolean>;
+}
+
+/** How one member of the customer list family differs from the others. */
+export interface CustomerListMember {
+  pageId: string;
+  /** Create, update and delete go through this list's path; absent for the read-only slices. */
+  commonUrl?: string;
+  startParams: Record<string, unknown>;
+  /** Top bar, own filter drawer, 2 s loading gate and fading rows (the prospective and closed-deal pages). */
+  ownFrame: boolean;
+  /** A long press edits the row. */
+  editable: boolean;
+  /** Reloads when another area changed the customers (a lead became one). */
+  followsCustomerChanges: boolean;
+}
+
+/** The keys of an own drawer, in the order the drawer map holds them. */
+export const DRAWER_FILTER_KEYS = ['keyword', 'industryId', 'level', 'source', 'consumerStatus'] as const;
+
+/**
+ * One customer list of the family ("/customer_list", "/customer_inclination", "/customer_solded",
+ * "/emphasis_customer"): a paged list of "/crm/consumer/page" with the member's start filters, the
+ * row actions, and for the full pages their own filter drawer and loading gate.
+ */
+export abstract class CustomerFamilyController extends ListPageController {
+  readonly member: CustomerListMember;
+  private readonly nav: Pick<Navigator, 'open'>;
+  private readonly editFromList?: (id: string) => Promise<boolean>;
+  private readonly readiness = new ListReadiness();
+  private filters: Record<string, string> = Object.fromEntries(DRAWER_FILTER_KEYS.map((key) => [key, '']));
+  private drawerOpen = false;
+
+  constructor(member: CustomerListMember, deps: CustomerListDeps = {}) {
+    super(member.pageId, deps.list);
+    this.member = member;
+    this.nav = deps.nav ?? appNavigator;
+    this.editFromList = deps.editFromList;
+  }
+
+  protected override rowKeys(): readonly string[] {
+    return COMPANY_ROW_KEYS;
+  }
+
+  protected listOptions(): PagedListOptions {
+    return pagedListOptions({
+      pageUrl: CONSUMER_PAGE_PATH,
+      commonUrl: this.member.commonUrl,
+      params: { ...this.member.startParams },
+      orderKey: 'createTime',
+    });
+  }
+
+  override onStart(): void {
+    if (!this.member.followsCustomerChanges) return;
+    this.addDisposer(
+      subscribeUpdates(CUSTOMERS_CHANGED, () => {
+        if (!this.isClosed) void this.reloadList();
+      }),
+    );
+  }
+
+  override onReady(): void {
+    if (this.member.ownFrame) this.readiness.start((ms, action) => this.later(ms, action), () => this.update());
+    super.onReady();
+  }
+
+  /** The full pages show their indicator until the first rows came or 2 s have passed. */
+  get loaded(): boolean {
+    return !this.member.ownFrame || this.readiness.loaded(this.pagedList.items.length);
+  }
+
+  // --- rows
+
+  openCustomer(row: ListRow): void {
+    void this.nav.open('/customer_detail', { id: valueText(row.id) });
+  }
+
+  openCustomerContacts(row: ListRow): void {
+    void this.nav.open('/contact_list', { id: valueText(row.id), bizType: '1', ltdName: nameOf(row) });
+  }
+
+  async openCustomerFollowUp(row: ListRow): Promise<void> {
+    const saved = await this.nav.open('/follow_up', { id: valueText(row.id), bizType: '1', ltdName: nameOf(row) });
+    if (saved === true && !this.isClosed) await this.reloadList();
+  }
+
+  openRepayment(row: ListRow): void {
+    void this.nav.open('/repayment_add', { consumerId: valueText(row.id), consumerName: nameOf(row) });
+  }
+
+  async openCustomerEditFromList(row: ListRow): Promise<void> {
+    if (!this.member.editable || !this.editFromList) return;
+    const saved = await this.editFromList(valueText(row.id));
+    if (saved && !this.isClosed) await this.reloadList();
+  }
+
+  // --- the own drawer of the full pages
+
+  get filterParams(): Readonly<Record<string, string>> {
+    return this.filters;
+  }
+
+  get isDrawerOpen(): boolean {
+    return this.drawerOpen;
+  }
+
+  openFilterDrawer(): void {
+    this.drawerOpen = true;
+    this.update();
+  }
+
+  closeFilterDrawer(): void {
+    if (!this.drawerOpen) return;
+    this.drawerOpen = false;
+    this.update();
+  }
+
+  setFilterKeyword(text: string): void {
+    this.filters = { ...this.filters, keyword: text };
+    this.update();
+  }
+
+  setFilterValue(key: string, value: string): void {
+    this.filters = { ...this.filters, [key]: value };
+    this.update();
+  }
+
+  /** "筛选": the drawer's values over the list's own (the page's `followUpStatus` stays), then a reload. */
+  applyListFilter(): Promise<boolean> {
+    this.closeFilterDrawer();
+    this.update();
+    mergeListParams(this.pagedList, this.filters);
+    this.update();
+    return this.reloadList();
+  }
+
+  /** "重置": every drawer value empty again, then as "筛选". */
+  resetListFilter(): Promise<boolean> {
+    this.closeFilterDrawer();
+    this.filters = Object.fromEntries(Object.keys(this.filters).map((key) => [key, '']));
+    this.update();
+    return this.applyListFilter();
+  }
+}
+
+function nameOf(row: ListRow): string {
+  return typeof row.name === 'string' ? row.name : valueText(row.name ?? '');
+}
+
+/** All the user's customers; the "客户" tab, and the list the customer form saves through. */
+export class CustomerListController extends CustomerFamilyController {
+  constructor(deps: CustomerListDeps = {}) {
+    super(
+      {
+        pageId: 'customer_list',
+        commonUrl: CONSUMER_PATH,
+        startParams: { keyword: '', followUpStatus: '' },
+        ownFrame: false,
+        editable: true,
+        followsCustomerChanges: true,
+      },
+      deps,
+    );
+  }
+
+  reloadCustomerList(): Promise<boolean> {
+    return this.reloadList();
+  }
+}
+
+/** Customers of level 0 (`crm_level`); the "重点客户" tab. */
+export class KeyCustomerController extends CustomerFamilyController {
+  constructor(deps: CustomerListDeps = {}) {
+    super(
+      {
+        pageId: 'emphasis_customer',
+        commonUrl: CONSUMER_PATH,
+        startParams: { keyword: '', followUpStatus: '', level: 0 },
+        ownFrame: false,
+        editable: true,
+        followsCustomerChanges: true,
+      },
+      deps,
+    );
+  }
+
+  reloadKeyCustomers(): Promise<boolean> {
+    return this.reloadList();
+  }
+}
+
+/** Prospective customers: follow-up status "2" of `crm_consumer_followup_status`. */
+export class IntendedCustomerController extends CustomerFamilyController {
+  constructor(deps: CustomerListDeps = {}) {
+    super(
+      { pageId: 'customer_inclination', startParams: { followUpStatus: '2' }, ownFrame: true, editable: false, followsCustomerChanges: false },
+      deps,
+    );
+  }
+
+  reloadIntendedCustomers(): Promise<boolean> {
+    return this.reloadList();
+  }
+}
+
+/** Customers with a closed deal: follow-up status "4". */
+export class ClosedDealCustomerController extends CustomerFamilyController {
+  constructor(deps: CustomerListDeps = {}) {
+    super(
+      { pageId: 'customer_solded', startParams: { followUpStatus: '4' }, ownFrame: true, editable: false, followsCustomerChanges: false },
+      deps,
+    );
+  }
+
+  reloadClosedDealCustomers(): Promise<boolean> {
+    return this.reloadList();
+  }
+}

@@ -1,0 +1,7 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { editClueFromList } from '@/leads/editClueFromList';
+import { ClueListController } from './ClueListController';
+import { ClueListPage } from './ClueListPage';
+
+/** "/clue_list" with the app's own collaborators. */
+export const clueListPage: PageDefinition = { view: ClueListPage, controller: () => new ClueListController({ editFromList: editClueFromList }) };

@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { colorForName } from '@/core/format/colorForName';
+import { formatRelativeTime } from '@/core/format/formatRelativeTime';
+import type { ListRow } from '@/core/list/PagedListOptions';
+import { AppStyles, argb } from '@/ui/AppStyles';
+import { AppAvatar } from '@/ui/kit/layout';
+import { AppListTile } from './AppListTile';
+import './lists.css';
+
+export interface CompanyRowTileProps {
+  row: ListRow;
+  /** Follows the relative creation time when the row was never followed up (" 转入线索"). */
+  createdSuffix: string;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  now?: () => Date;
+}
+
+/** Between the rows of a page that fade in one after another. */
+export const ROW_FADE_STEP_MS = 40;
+
+function text(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * A lead or customer row: the name's first character on the name's colour, the name, the last
+ * follow-up (or when the row arrived) and how long ago it was followed up.
+ */
+export function CompanyRowTile({ row, createdSuffix, onTap, onLongPress, now }: CompanyRowTileProps) {
+  const name = text(row.name) ?? '';
+  const last = text(row.lastFollowUpContent);
+  const subtitle = last ?? `${formatRelativeTime(text(row.createTime), now)}${createdSuffix}`;
+  return (
+    <AppListTile
+      leading={
+        <AppAvatar size={40} background={argb(colorForName(name))}>
+          <span style={{ ...AppStyles.body, color: AppStyles.white }}>{Array.from(name)[0] ?? ''}</span>
+        </AppAvatar>
+      }
+      title={name}
+      subtitle={subtitle}
+      subtitleMaxLines={3}
+      trailing={
+        <span className="company-row-trailing" style={{ ...AppStyles.caption, color: AppStyles.textGrey } as CSSProperties}>
+          {formatRelativeTime(text(row.lastFollowUpTime) ?? '', now)}
+        </span>
+      }
+      onTap={onTap}
+      onLongPress={onLongPress}
+    />
+  );
+}
