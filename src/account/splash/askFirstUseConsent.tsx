@@ -1,5 +1,5 @@
-import { Dialog } from 'antd-mobile';
 import { AppStyles } from '@/ui/AppStyles';
+import { AppDialog } from '@/ui/dialogs/AppDialog';
 import { openOverlay } from '@/ui/overlay/openOverlay';
 import { openWebPage } from '@/account/webview/openWebPage';
 import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/webview/agreementAddresses';
@@ -36,11 +36,8 @@ function AgreementLink({ label, path, title }: AgreementLinkProps) {
  */
 export function askFirstUseConsent(): ConsentQuestion {
   return openOverlay<boolean>((close) => (
-    <Dialog
-      visible
-      getContainer={null}
+    <AppDialog
       className="confirm-dialog"
-      closeOnMaskClick={false}
       title={<div style={{ ...AppStyles.title, color: AppStyles.textDark }}>隐私政策知情书</div>}
       content={
         <p className="consent-text" style={{ ...AppStyles.body, fontWeight: 400, color: AppStyles.textMedium }}>
@@ -51,10 +48,8 @@ export function askFirstUseConsent(): ConsentQuestion {
         </p>
       }
       actions={[
-        [
-          { key: 'cancel', text: '取消', style: { color: AppStyles.textMedium }, onClick: () => close(false) },
-          { key: 'confirm', text: '同意', bold: true, style: { color: AppStyles.textDark }, onClick: () => close(true) },
-        ],
+        { key: 'cancel', text: '取消', style: { color: AppStyles.textMedium }, onClick: () => close(false) },
+        { key: 'confirm', text: '同意', bold: true, style: { color: AppStyles.textDark }, onClick: () => close(true) },
       ]}
     />
   ));

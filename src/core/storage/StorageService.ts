@@ -32,6 +32,15 @@ export class StorageService {
     return value === undefined ? undefined : (structuredClone(value) as T);
   }
 
+  /**
+   * The stored value itself, without the copy `read` makes: for large values that the caller
+   * only reads and never changes (a copy of ten megabytes of records holds a slow phone's main
+   * thread for a tenth of a second).
+   */
+  readShared<T>(key: string): Readonly<T> | undefined {
+    return this.memory.get(key) as Readonly<T> | undefined;
+  }
+
   write(key: string, value: unknown): Promise<void> {
     this.memory.set(key, structuredClone(value));
     return this.backend.set(key, value).catch((error: unknown) => {
@@ -44,10 +53,11 @@ export class StorageService {
    * A write whose caller must know it reached the disk (a save the user is told about). On
    * failure the memory copy goes back to what it was and the promise rejects.
    */
-  async writeOrFail(key: string, value: unknown): Promise<void> {
+  async writeOrFail(key: string, value: unknown, options: { handOver?: boolean } = {}): Promise<void> {
     const had = this.memory.has(key);
     const before = this.memory.get(key);
-    this.memory.set(key, structuredClone(value));
+    // A caller that hands the value over keeps no reference it will change, so no copy is needed.
+    this.memory.set(key, options.handOver ? value : structuredClone(value));
     try {
       await this.backend.set(key, value);
     } catch (error) {

@@ -46,7 +46,8 @@ export class CollectionRecordStore {
 
   /** The stored list; anything unreadable goes aside first, so a later write cannot destroy it. */
   async load(): Promise<LoadedRecords> {
-    const raw = this.storage.read<unknown>(this.key);
+    // The records are read, listed and copied into new lists, never changed in place.
+    const raw = this.storage.readShared<unknown>(this.key);
     const loaded = parseStoredRecords(raw);
     if (loaded.damaged) await this.storage.write(`${this.key}${UNREADABLE_SUFFIX}`, raw);
     return loaded;
@@ -55,7 +56,7 @@ export class CollectionRecordStore {
   /** Puts the record first; rejects (and stores nothing) when the write did not reach the disk. */
   async insertFirst(record: CollectionRecord): Promise<void> {
     const { records } = await this.load();
-    await this.storage.writeOrFail(this.key, [record, ...records]);
+    await this.storage.writeOrFail(this.key, [structuredClone(record), ...records], { handOver: true });
   }
 
   /** Removes these records (each once) from the stored list and answers what is left. */
@@ -68,7 +69,7 @@ export class CollectionRecordStore {
       pending.splice(at, 1);
       return false;
     });
-    await this.storage.writeOrFail(this.key, left);
+    await this.storage.writeOrFail(this.key, left, { handOver: true });
     return left;
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
 import { AppStyles } from '@/ui/AppStyles';
+import { AppDialog } from './AppDialog';
 import { openPageOverlay } from './pageOverlay';
 import './dialogs.css';
 
@@ -28,11 +28,8 @@ export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolea
   if (content == null && contentBuilder == null) return Promise.reject(new Error(MISSING_CONTENT));
   const handle = openPageOverlay<boolean>(
     (close) => (
-      <Dialog
-        visible
-        getContainer={null}
+      <AppDialog
         className="confirm-dialog"
-        closeOnMaskClick={false}
         title={<div style={{ ...AppStyles.title, color: AppStyles.textDark }}>{title}</div>}
         content={
           content != null ? (
@@ -44,17 +41,15 @@ export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolea
           )
         }
         actions={[
-          [
-            { key: 'cancel', text: cancelText, style: { color: AppStyles.textMedium }, onClick: () => close(false) },
-            {
-              key: 'confirm',
-              text: confirmText,
-              bold: !destructive,
-              className: destructive ? 'confirm-dialog-destructive' : 'confirm-dialog-default',
-              style: { color: confirmColor },
-              onClick: () => close(true),
-            },
-          ],
+          { key: 'cancel', text: cancelText, style: { color: AppStyles.textMedium }, onClick: () => close(false) },
+          {
+            key: 'confirm',
+            text: confirmText,
+            bold: !destructive,
+            className: destructive ? 'confirm-dialog-destructive' : 'confirm-dialog-default',
+            style: { color: confirmColor },
+            onClick: () => close(true),
+          },
         ]}
       />
     ),
