@@ -98,6 +98,7 @@ async function main() {
   });
 
   const started = Date.now();
+  let lastReported = 0;
   // A finger's pace: a screen's height every few frames, until the end line shows.
   for (;;) {
     const state = await list.evaluate((el) => {
@@ -105,13 +106,18 @@ async function main() {
       return { rows: Number(el.getAttribute('data-rows')), end: el.textContent?.includes('我可是有底线的') ?? false };
     });
     if (state.rows >= ROWS && state.end) break;
+    if (state.rows % 1000 === 0 && state.rows !== lastReported) {
+      lastReported = state.rows;
+      console.error(`  ... ${state.rows} rows`);
+    }
     if (Date.now() - started > 15 * 60_000) throw new Error(`stuck at ${state.rows} rows`);
     await sleep(50);
   }
   const loadSeconds = (Date.now() - started) / 1000;
-  // And back up through all of it once.
+  // And back up over the last thousand rows, a screen's height a frame.
   await list.evaluate(async (el) => {
-    while (el.scrollTop > 0) {
+    const stop = Math.max(0, el.scrollTop - 88_000);
+    while (el.scrollTop > stop) {
       el.scrollBy(0, -1400);
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
@@ -136,6 +142,13 @@ async function main() {
   console.log(`  heap growth per row        ${perRow.toFixed(0)} B   (goal: well under ${GOALS.heapPerRowBytes} B)`);
   console.log(`  rows in the page at the end ${domRows}`);
   await browser.close();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    for (const child of children) child.kill('SIGTERM');
+    process.exit(1);
+  });
 }
 
 main()

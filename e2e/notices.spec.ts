@@ -138,7 +138,7 @@ test.describe('notices page', () => {
     const page = await openNotices(app);
     await page.getByRole('tablist').getByRole('tab', { name: '全部' }).click();
     const all = page.getByRole('region', { name: '全部' });
-    await expect(all.locator('.paged-list-row')).toHaveCount(1000);
+    await expect(all.locator('.paged-list-view')).toHaveAttribute('data-rows', '1000');
 
     // Scroll the whole list a frame at a time and time the frames.
     const frames = await all.locator('.paged-list-view').evaluate(async (el) => {

@@ -4,7 +4,7 @@ import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { PagedListController } from '@/core/list/PagedListController';
 import { loadMoreText, type LoadMoreState } from '@/core/list/pullRefreshTexts';
 import { pagedListOptions, type ListRow } from '@/core/list/PagedListOptions';
-import { PagedListView } from './PagedListView';
+import { PagedListView, VIRTUAL_FROM_ROWS } from './PagedListView';
 
 afterEach(cleanup);
 
@@ -16,6 +16,16 @@ function listOf(rows: ListRow[], total: number): PagedListController {
 }
 
 describe('PagedListView', () => {
+  it('keeps only the rows near the screen in the page once the list is long', async () => {
+    const count = VIRTUAL_FROM_ROWS + 50;
+    const rows = Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `公司${i + 1}` }));
+    const list = listOf(rows, count);
+    await act(() => list.refreshList());
+    const { container } = render(<PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} />);
+    expect(container.querySelector('.paged-list-view')).toHaveAttribute('data-rows', String(count));
+    expect(container.querySelectorAll('.paged-list-row').length).toBeLessThan(count);
+  });
+
   it('shows one row per item and the end text once the list is complete', async () => {
     const list = listOf([{ id: 1, name: '甲' }, { id: 2, name: '乙' }], 2);
     await act(() => list.refreshList());

@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState, type ReactNode } from 'react';
 import { formatDate } from '@/core/format/formatDate';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import type { PagedListController } from '@/core/list/PagedListController';
@@ -15,6 +16,16 @@ const PULL_THRESHOLD_PX = 60;
 const HEAD_HEIGHT_PX = 56;
 /** How long "刷新成功" stays before the indicator closes. */
 const DONE_SHOWN_MS = 500;
+/**
+ * From this many rows on only the rows near the screen are in the page, so a list of thousands
+ * scrolls and grows as lightly as a short one. Below it every row is there: cheap, and what
+ * find-in-page and tests see.
+ */
+export const VIRTUAL_FROM_ROWS = 100;
+/** A first guess at a row's height before it is measured; a two-line list tile. */
+const ESTIMATED_ROW_PX = 88;
+/** Rows kept ready beyond each edge of the screen. */
+const OVERSCAN_ROWS = 6;
 
 export interface PagedListViewProps {
   list: PagedListController;
@@ -55,6 +66,17 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
   const footer = pullRefreshFooter();
   const items = list.items;
   const keyOf = rowKey ?? ((row: ListRow, index: number) => String(row[list.options.key] ?? index));
+  const scroller = useRef<HTMLDivElement>(null);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const virtual = items.length >= VIRTUAL_FROM_ROWS;
+  const virtualizer = useVirtualizer({
+    count: virtual ? items.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW_PX,
+    overscan: OVERSCAN_ROWS,
+    getItemKey: (index) => keyOf(items[index] ?? {}, index),
+    scrollMargin: rowsBox.current?.offsetTop ?? 0,
+  });
 
   const handleRefresh = async () => {
     const loaded = await (onRefresh ?? (() => list.refreshList()))();
@@ -102,7 +124,7 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
   };
 
   return (
-    <div className={className ? `paged-list-view ${className}` : 'paged-list-view'} data-rows={items.length}>
+    <div ref={scroller} className={className ? `paged-list-view ${className}` : 'paged-list-view'} data-rows={items.length}>
       <PullToRefresh
         onRefresh={handleRefresh}
         renderText={renderHeader}
@@ -112,8 +134,22 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
       >
         {items.length === 0 && empty !== undefined ? (
           <div className="paged-list-empty">{empty}</div>
+        ) : virtual ? (
+          <div ref={rowsBox} className="paged-list-rows" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((slot) => (
+              <div
+                key={slot.key}
+                ref={virtualizer.measureElement}
+                data-index={slot.index}
+                className="paged-list-row paged-list-row-virtual"
+                style={{ transform: `translateY(${slot.start - virtualizer.options.scrollMargin}px)` }}
+              >
+                {renderItem(items[slot.index] ?? {}, slot.index)}
+              </div>
+            ))}
+          </div>
         ) : (
-          <div className="paged-list-rows">
+          <div ref={rowsBox} className="paged-list-rows">
             {items.map((row, index) => (
               <div key={keyOf(row, index)} className="paged-list-row">
                 {renderItem(row, index)}
