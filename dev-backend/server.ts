@@ -13,6 +13,9 @@ import { crmRoutes } from './routes/crm';
 import { homeRoutes } from './routes/home';
 import { noticeRoutes } from './routes/notices';
 import { paramsRoutes } from './routes/params';
+import { phraseRoutes } from './routes/phrases';
+import { phoneNumberRoutes } from './routes/phoneNumbers';
+import { seedPhraseCloud } from './phraseCloud';
 import { systemRoutes } from './routes/system';
 import { mapServiceRoutes } from './routes/mapService';
 import { prospectingRoutes } from './routes/prospecting';
@@ -33,8 +36,10 @@ const ROUTES: Route[] = [
   ...homeRoutes,
   ...systemRoutes,
   ...crmRoutes,
+  ...phraseRoutes,
   ...mapServiceRoutes,
   ...prospectingRoutes,
+  ...phoneNumberRoutes,
 ];
 
 const CORS_HEADERS = {
@@ -239,6 +244,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
+    if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
       const mobile =

@@ -78,6 +78,10 @@ export const AppStyles = {
   swipeFollowUp: argb(0xff448aff),
   swipeGreen: argb(0xff4caf50),
   overlayScrim: withOpacity(Colors.textDark, 0.48),
+  /** The poster editor's sample text. */
+  posterText: argb(0xff2196f3),
+  /** The flat round button floating over a list (black at 54%). */
+  floatingButton: withOpacity(0xff000000, 0.54),
   cardShadow: `0 0 6px 2px ${withOpacity(Colors.border, 0.1)}`,
 
   tiny: textStyle(10, 600),

@@ -4,4 +4,8 @@ import type { PageTable } from '@/core/kit/PageTable';
 export const workbenchPages: PageTable = {
   '/layout': () => import('./layout/mainLayoutPage').then((m) => m.mainLayoutPage),
   '/layout_customer': () => import('./layout/customerTab/customerTabPage').then((m) => m.customerTabPage),
+  '/miniprogram_convert_to_chinese_currency': () => import('./currency/currencyConverterPage').then((m) => m.currencyConverterPage),
+  '/number_generator': () => import('./numberGenerator/numberGeneratorPage').then((m) => m.numberGeneratorPage),
+  '/poster_generator': () => import('./poster/posterPage').then((m) => m.posterPage),
+  '/miniprogram_phrase_library': () => import('./phrases/phraseLibraryPage').then((m) => m.phraseLibraryPage),
 };

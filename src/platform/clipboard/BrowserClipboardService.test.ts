@@ -46,4 +46,11 @@ describe('BrowserClipboardService', () => {
     withCopyCommand(false);
     await expect(new BrowserClipboardService().writeText('x')).rejects.toThrow('clipboard is not available');
   });
+
+  it('reads through the Clipboard API and rejects where there is none', async () => {
+    withClipboard({ readText: vi.fn(async () => '12.5') });
+    expect(await new BrowserClipboardService().readText()).toBe('12.5');
+    withClipboard(undefined);
+    await expect(new BrowserClipboardService().readText()).rejects.toThrow('cannot be read');
+  });
 });

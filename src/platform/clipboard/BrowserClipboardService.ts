@@ -20,6 +20,16 @@ export class BrowserClipboardService implements ClipboardService {
     if (!this.copyWithCommand(text)) throw new Error('the clipboard is not available');
   }
 
+  /**
+   * Only the async API can read; without it (plain-HTTP pages, older web views) there is no
+   * fallback, and a refused permission rejects as well.
+   */
+  async readText(): Promise<string> {
+    const api = globalThis.navigator?.clipboard;
+    if (!api?.readText) throw new Error('the clipboard cannot be read here');
+    return api.readText();
+  }
+
   private copyWithCommand(text: string): boolean {
     const area = this.doc.createElement('textarea');
     area.value = text;

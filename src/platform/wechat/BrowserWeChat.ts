@@ -4,7 +4,7 @@ export const WECHAT_UNAVAILABLE = '浏览器中无法使用微信';
 
 /**
  * A browser has no WeChat SDK: registration is declined, WeChat never counts as installed (so the
- * sign-in card offers no WeChat entry), an authorisation is refused and no reply ever arrives.
+ * sign-in card offers no WeChat entry), an authorisation or opening the app is refused and no reply ever arrives.
  */
 export class BrowserWeChat implements WeChatService {
   async register(_appId: string, _universalLink: string): Promise<boolean> {
@@ -16,6 +16,10 @@ export class BrowserWeChat implements WeChatService {
   }
 
   async sendAuthRequest(_request: WeChatAuthRequest): Promise<void> {
+    throw new Error(WECHAT_UNAVAILABLE);
+  }
+
+  async openApp(): Promise<void> {
     throw new Error(WECHAT_UNAVAILABLE);
   }
 

@@ -5,6 +5,7 @@ export class FakeWeChat implements WeChatService {
   failSend = false;
   registrations: Array<{ appId: string; universalLink: string }> = [];
   authRequests: WeChatAuthRequest[] = [];
+  openedApp = 0;
   private readonly listeners = new Set<(reply: WeChatReply) => void>();
 
   async register(appId: string, universalLink: string): Promise<boolean> {
@@ -19,6 +20,11 @@ export class FakeWeChat implements WeChatService {
   async sendAuthRequest(request: WeChatAuthRequest): Promise<void> {
     if (this.failSend) throw new Error('auth refused');
     this.authRequests.push(request);
+  }
+
+  async openApp(): Promise<void> {
+    if (!this.installed) throw new Error('WeChat is not installed');
+    this.openedApp += 1;
   }
 
   onReply(listener: (reply: WeChatReply) => void): () => void {

@@ -24,6 +24,8 @@ export interface WeChatService {
   isInstalled(): Promise<boolean>;
   /** Opens WeChat with the request; rejects when it cannot be started. */
   sendAuthRequest(request: WeChatAuthRequest): Promise<void>;
+  /** Brings the WeChat app to the front; rejects when it cannot be opened. */
+  openApp(): Promise<void>;
   /** Subscribes to the SDK's replies; the returned function ends the subscription. */
   onReply(listener: (reply: WeChatReply) => void): () => void;
 }

@@ -1,0 +1,8 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { CurrencyConverterController } from './CurrencyConverterController';
+import { CurrencyConverterPage } from './CurrencyConverterPage';
+
+export const currencyConverterPage: PageDefinition = {
+  view: CurrencyConverterPage,
+  controller: () => new CurrencyConverterController(),
+};

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/kit/Registry';
+import { FakeShareService } from '@/platform/share/FakeShareService';
+import { deferred } from '@/testing/deferred';
+import { appHarness, toasts, toastTitles } from '@/testing/appHarness';
+import { isLoadingShown } from '@/ui/overlay/loading';
+import { GENERATE_PATH, NumberGeneratorController, TEMPLATE_PATH, type NumberGeneratorDeps } from './NumberGeneratorController';
+
+const TEMPLATE = { ispTypePref: { '1': ['134', '135'] }, provinceCity: { 广西壮族自治区: ['南宁市', '柳州市'] } };
+
+beforeEach(async () => {
+  await appHarness();
+});
+
+afterEach(() => registry.clear());
+
+function open(deps: NumberGeneratorDeps = {}) {
+  const opened = vi.fn();
+  const closed = vi.fn();
+  const share = new FakeShareService();
+  const controller = registry.put(
+    new NumberGeneratorController({
+      http: { httpGet: vi.fn(async () => TEMPLATE), httpPost: vi.fn(async () => ['13400000001']) } as never,
+      share,
+      now: () => new Date('2026-03-05T09:07:08+08:00'),
+      openResultPage: opened,
+      closePage: closed,
+      ...deps,
+    }),
+  );
+  return { controller, opened, closed, share };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start', () => {
+  it('closes the page unless the disclaimer is accepted', async () => {
+    const { closed } = open({ askDisclaimer: async () => false });
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a template that arrives after the page closed, and refuses a wrong-shaped one', async () => {
+    const late = deferred<unknown>();
+    const { controller } = open({ http: { httpGet: () => late.promise, httpPost: vi.fn() } as never });
+    registry.remove(NumberGeneratorController);
+    late.resolve({ nothing: true });
+    await settle();
+    expect([controller.state.province, toasts()]).toEqual(['', []]);
+
+    const wrong = open({ http: { httpGet: async () => ({ ispTypePref: [] }), httpPost: vi.fn() } as never }).controller;
+    await settle();
+    expect([wrong.canGenerate, toastTitles()]).toEqual([false, ['号段数据有误，请稍后再试']]);
+  });
+});
+
+describe('generatePhoneNumbers', () => {
+  it('sends one request with the choices as lists, then opens the result page once', async () => {
+    const reply = deferred<unknown>();
+    const httpGet = vi.fn(async () => TEMPLATE);
+    const httpPost = vi.fn(() => reply.promise);
+    const { controller, opened } = open({ http: { httpGet, httpPost } as never });
+    await settle();
+    expect(httpGet).toHaveBeenCalledWith(TEMPLATE_PATH);
+    controller.chooseCarrier('1');
+    controller.chooseCount(3000);
+    void controller.generatePhoneNumbers();
+    void controller.generatePhoneNumbers();
+    expect(controller.canGenerate).toBe(false);
+    expect(httpPost.mock.calls).toEqual([[GENERATE_PATH, { data: { pref: ['134', '135'], city: ['南宁市', '柳州市'], size: 3000 } }]]);
+    expect(Object.keys((httpPost.mock.calls[0] as unknown as [string, { data: object }])[1].data)).toEqual(['pref', 'city', 'size']);
+    reply.resolve(['13400000001', '13500000002']);
+    await settle();
+    expect([controller.numbers, opened.mock.calls.length, controller.canGenerate]).toEqual([['13400000001', '13500000002'], 1, true]);
+  });
+
+  it('opens no result page for a reply that is not a list of texts', async () => {
+    const { controller, opened } = open({ http: { httpGet: async () => TEMPLATE, httpPost: async () => ({ list: [] }) } as never });
+    await settle();
+    await controller.generatePhoneNumbers();
+    expect([opened.mock.calls.length, toastTitles()]).toEqual([0, ['生成结果有误，请稍后再试']]);
+  });
+});
+
+describe('exports', () => {
+  it('shares the text file, and a failed share hides the overlay and says why', async () => {
+    const { controller, share } = open();
+    await settle();
+    await controller.generatePhoneNumbers();
+    await controller.exportNumbersAsText();
+    expect(share.shared.map((f) => f.name)).toEqual(['随机号码生成03-05 09:07:08.txt']);
+    share.fail = true;
+    await controller.exportNumbersAsExcel();
+    expect(isLoadingShown()).toBe(false);
+    expect(toasts().map((t) => [t.title, t.description])).toEqual([['导出失败', 'share failed']]);
+  });
+});
