@@ -19,9 +19,29 @@ const GOALS = { longestTaskMs: 50, heapPerRowBytes: 1024 };
 const children = [];
 
 function start(command, args, env) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  // Its own process group, so stopping it stops what npx started under it too.
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   children.push(child);
   return child;
+}
+
+function stopChildren() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** A server left on one of the ports would be measured in place of this build. */
+async function assertFree(url) {
+  const answered = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (answered) throw new Error(`${url} is already taken: stop what runs there or choose other ports`);
 }
 
 async function waitFor(url) {
@@ -50,6 +70,8 @@ function percentile(values, p) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  await assertFree(BACKEND);
+  await assertFree(APP);
   execSync(`npx vite build --outDir ${OUT_DIR} --emptyOutDir`, { stdio: 'ignore' });
   start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
   start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', OUT_DIR], {
@@ -80,6 +102,8 @@ async function main() {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const heapStart = await heap();
+  // The heap profiler stays off while measuring, so its bookkeeping is not counted as the app's.
+  await cdp.send('HeapProfiler.disable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   await page.evaluate(() => {
@@ -127,6 +151,7 @@ async function main() {
     return window.__bench;
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.enable');
   const heapEnd = await heap();
   const domRows = await page.locator('.page-host[data-route="/clue_list"] .app-list-tile').count();
   const pages = (await (await fetch(`${BACKEND}/__test/requests`)).json()).data.filter((r) => r.path === '/crm/clue/page').length;
@@ -146,7 +171,7 @@ async function main() {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
+    stopChildren();
     process.exit(1);
   });
 }
@@ -156,6 +181,4 @@ main()
     console.error(error);
     process.exitCode = 1;
   })
-  .finally(() => {
-    for (const child of children) child.kill('SIGTERM');
-  });
+  .finally(stopChildren);

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ApiError, FAILURE, matchPath, type HttpMethod, type Route, type RouteContext } from './router';
+import { accountRoutes } from './routes/account';
 import { createCrmState } from './crmData';
 import { authRoutes } from './routes/auth';
 import { crmRoutes } from './routes/crm';
@@ -32,6 +33,7 @@ import {
 
 const ROUTES: Route[] = [
   ...authRoutes,
+  ...accountRoutes,
   ...paramsRoutes,
   ...noticeRoutes,
   ...homeRoutes,
@@ -184,6 +186,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       return true;
     }
+    if (rule.cut) {
+      if (!res.writableEnded && !res.destroyed) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+        res.end('{"code":0,"msg":"success","data":{"total":');
+      }
+      return true;
+    }
     if (rule.httpStatus !== undefined) {
       const code = rule.code ?? rule.httpStatus;
       send(res, rule.httpStatus, failure(code, rule.msg ?? defaultRuleMessage(code)));
@@ -191,6 +200,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     if (rule.code !== undefined) {
       send(res, 200, failure(rule.code, rule.msg ?? defaultRuleMessage(rule.code)));
+      return true;
+    }
+    if (rule.data !== undefined) {
+      send(res, 200, { code: 0, msg: 'success', data: rule.data });
       return true;
     }
     return false;
@@ -242,6 +255,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isObject(map.homeNotice)) store.homeNotice = { ...store.homeNotice, ...map.homeNotice };
     if (Array.isArray(map.freeClues)) store.freeClues = map.freeClues.filter(isObject);
     if (Array.isArray(map.banners)) store.banners = map.banners.filter(isObject);
+    // Pages a test serves at the file address, e.g. a hostile upload: {name: {contentType, content}}.
+    if (isObject(map.files)) {
+      for (const [name, file] of Object.entries(map.files)) {
+        if (isObject(file) && typeof file.content === 'string') {
+          const contentType = typeof file.contentType === 'string' ? file.contentType : 'text/html; charset=utf-8';
+          store.files.set(name, { contentType, bytes: Buffer.from(file.content, 'utf8') });
+        }
+      }
+    }
     if (isObject(map.crm)) {
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });

@@ -15,6 +15,7 @@ import {
   issueTokens,
   type User,
 } from '../store';
+import { recordDevice } from '../accountData';
 
 const MOBILE_PATTERN = /^1\d{10}$/;
 
@@ -30,6 +31,7 @@ function requireSmsCode(code: string): void {
 
 function signInReply(ctx: RouteContext, user: User): { access_token: string; refresh_token: string } {
   const { accessToken, refreshToken } = issueTokens(ctx.store, user.info.id);
+  recordDevice(ctx.store, user.info.id, accessToken, ctx.headers);
   return { access_token: accessToken, refresh_token: refreshToken };
 }
 

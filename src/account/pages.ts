@@ -6,4 +6,9 @@ export const accountPages: PageTable = {
   '/sign_in': () => import('./signIn/signInPage').then((m) => m.signInPage),
   '/splash_screen': () => import('./splash/splashPage').then((m) => m.splashPage),
   '/notice': () => import('./notices/noticePage').then((m) => m.noticePage),
+  '/user_profile': () => import('./profile/profilePage').then((m) => m.userProfilePage),
+  '/setting': () => import('./settings/settingsPage').then((m) => m.settingsPage),
+  '/feedback': () => import('./feedback/feedbackPage').then((m) => m.feedbackPage),
+  '/share': () => import('./share/sharePage').then((m) => m.sharePage),
+  '/unknown': () => import('./unknown/unknownPage').then((m) => m.unknownPage),
 };

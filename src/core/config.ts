@@ -31,6 +31,9 @@ export const AppConfig = {
   customerServiceUrl: setting('VITE_CUSTOMER_SERVICE_URL'),
   customerServiceCorpId: setting('VITE_CUSTOMER_SERVICE_CORP_ID'),
   /** The operator's notice in the guest home's footer. */
+  /** Where the about page's "联系地址" navigates: "longitude,latitude", and the marker's label. */
+  officePosition: setting('VITE_OFFICE_POSITION', '120.0214,30.2799'),
+  officeLabel: setting('VITE_OFFICE_LABEL', 'Corvane 杭州总部'),
   operatorNotice: setting('VITE_OPERATOR_NOTICE', '本应用由 Corvane 团队运营，线索数据来源于公开渠道'),
   buildNumber: Number.parseInt(setting('VITE_APP_BUILD_NUMBER', '1'), 10) || 1,
   versionName: setting('VITE_APP_VERSION_NAME', '1.0.0'),

@@ -2,7 +2,6 @@ import type { PageDefinition } from '@/core/kit/Navigator';
 import { GuestHomePage } from './GuestHomePage';
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
-import { openNoticeDetailPage } from '@/account/notices/NoticeDetailPage';
 import { openWebPage, openWebViewPage } from '@/account/webview/openWebPage';
 import { openFreeCluePage } from '@/workbench/home/FreeCluePage';
 import { GuestHomeController, TEMPLATE_PAGE_PATH } from './GuestHomeController';
@@ -16,7 +15,8 @@ export function createGuestHomeController(): GuestHomeController {
     openWebPage: (url, title) => void openWebPage({ url, title }),
     openWebView: (args) => void openWebViewPage(args),
     showFreeCluePage: openFreeCluePage,
-    showNoticeDetail: (notice) => void openNoticeDetailPage(notice),
+    // The notice page carries the HTML sanitiser; it loads when a notice is first opened.
+    showNoticeDetail: (notice) => void import('@/account/notices/NoticeDetailPage').then((m) => m.openNoticeDetailPage(notice)),
   });
 }
 

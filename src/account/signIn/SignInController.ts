@@ -1,19 +1,18 @@
 import { Controller } from '@/core/kit/Controller';
 import type { Navigator } from '@/core/kit/Navigator';
-import type { HttpVerbs } from '@/core/http/http';
+import { userFacingFailure, type HttpVerbs } from '@/core/http/http';
 import type { SessionService } from '@/core/session/SessionService';
 import type { OneClickLoginConfig, OneClickLoginEvent, OneClickLoginService } from '@/platform/oneClick/OneClickLoginService';
 import { ONE_CLICK_PAGE_SHOWN, ONE_CLICK_TOKEN_READY } from '@/platform/oneClick/OneClickLoginService';
 import type { WeChatAuthRequest, WeChatReply, WeChatService } from '@/platform/wechat/WeChatService';
 import { showErrorToast, showToast } from '@/ui/overlay/toast';
 import { isCompleteCode } from './codeEntry';
+import { CodeCountdown } from './CodeCountdown';
 
 export const SIGN_IN_PAGE_ID = 'sign_in';
 export const SIGNED_IN_ROUTE = '/layout';
 
-/** 60 means "a code may be requested now"; the counter then runs 59 down to 0 in 1 s steps. */
-export const COUNTDOWN_START = 60;
-export const COUNTDOWN_STEP_MS = 1000;
+export { COUNTDOWN_READY as COUNTDOWN_START, COUNTDOWN_STEP_MS } from './CodeCountdown';
 
 export const SEND_CODE_PATH = '/app/auth/sendCode/login';
 export const SMS_SIGN_IN_PATH = '/app/auth/mobile';
@@ -102,8 +101,7 @@ export class SignInController extends Controller implements CodeSheetSource {
   private phoneText = '';
   private passwordText = '';
   private weChatOpenId = '';
-  private countdownValue = COUNTDOWN_START;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly codeCountdown = new CodeCountdown(() => this.update());
   private oneClickWasShown = false;
 
   private bindingOpen = false;
@@ -126,7 +124,7 @@ export class SignInController extends Controller implements CodeSheetSource {
   ) {
     super(SIGN_IN_PAGE_ID);
     this.deps = deps;
-    this.addDisposer(() => this.stopCountdown());
+    this.addDisposer(() => this.codeCountdown.stop());
     this.addDisposer(() => this.closeCodeSheet());
   }
 
@@ -165,7 +163,7 @@ export class SignInController extends Controller implements CodeSheetSource {
   }
 
   get countdown(): number {
-    return this.countdownValue;
+    return this.codeCountdown.value;
   }
 
   get oneClickShown(): boolean {
@@ -206,11 +204,11 @@ export class SignInController extends Controller implements CodeSheetSource {
    * first second; without this a second code could be requested in that second.
    */
   get isCountingDown(): boolean {
-    return this.countdownTimer !== null || this.countdownValue !== COUNTDOWN_START;
+    return this.codeCountdown.isCounting;
   }
 
   get resendLabel(): string {
-    return this.isCountingDown ? `${this.countdownValue} s 后可重新发送` : '重新发送';
+    return this.codeCountdown.resendLabel;
   }
 
   /** The resend text answers every tap but one made while a request runs: during the countdown with the wait toast. */
@@ -257,7 +255,9 @@ export class SignInController extends Controller implements CodeSheetSource {
 
   /** The main button: the code sheet in code mode, the password sign-in otherwise. */
   async submitSignInForm(): Promise<void> {
-    if (this.mainBusy) return;
+    // A tap that reaches the button while the code sheet is up (it is appearing) asks for
+    // nothing more: the code is on its way and the sheet is where to type it.
+    if (this.mainBusy || (this.smsMode && this.codeSheet)) return;
     this.mainBusy = true;
     this.update();
     try {
@@ -272,7 +272,7 @@ export class SignInController extends Controller implements CodeSheetSource {
   async sendLoginCode(): Promise<boolean> {
     if (!(await this.ensureAgreementAccepted())) return false;
     if (this.isCountingDown) {
-      showToast(`请等待${this.countdownValue}秒后再次发送`);
+      showToast(this.codeCountdown.waitText);
       return false;
     }
     if (this.codeRequestRunning) return false;
@@ -298,9 +298,7 @@ export class SignInController extends Controller implements CodeSheetSource {
   }
 
   startLoginCountdown(): void {
-    this.stopCountdown();
-    this.countdownTimer = setInterval(() => this.tickCountdown(), COUNTDOWN_STEP_MS);
-    this.update();
+    this.codeCountdown.start();
   }
 
   /** Requests a code and, when one was sent, shows the sheet whose sixth digit runs `onCode`. */
@@ -361,7 +359,8 @@ export class SignInController extends Controller implements CodeSheetSource {
     } catch (error) {
       session.clearSession();
       // The user-record load reports nothing itself; without this the tap would seem ignored.
-      showErrorToast('登录失败', typeof error === 'string' ? error : '用户信息加载失败，请重试');
+      // Its failure text names internals (paths, timeouts), so only what the user can act on shows.
+      showErrorToast('登录失败', userFacingFailure(error, '用户信息加载失败，请重试'));
       throw error;
     }
     void this.deps.nav.replaceAll(SIGNED_IN_ROUTE);
@@ -523,22 +522,6 @@ export class SignInController extends Controller implements CodeSheetSource {
       this.signingIn = false;
       if (!this.isClosed) this.update();
     }
-  }
-
-  private tickCountdown(): void {
-    if (this.countdownValue < 1) {
-      this.stopCountdown();
-      this.countdownValue = COUNTDOWN_START;
-    } else {
-      this.countdownValue -= 1;
-    }
-    this.update();
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer === null) return;
-    clearInterval(this.countdownTimer);
-    this.countdownTimer = null;
   }
 
   private closeCodeSheet(): void {

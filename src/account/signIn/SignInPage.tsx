@@ -12,7 +12,7 @@ import { SignInField } from './SignInField';
 import { SignInGreeting } from './SignInGreeting';
 import { SignInWayEntry } from './SignInWayEntry';
 import signScreenUrl from './signScreen.svg?url';
-import weChatLogoUrl from './wechat.svg?url';
+import weChatLogoUrl from '@/assets/svgs/wechat.svg?url';
 import './signIn.css';
 
 const ICON_ONE_CLICK = 0xe913;

@@ -3,8 +3,20 @@ import { httpGet, httpService, type HttpSession } from '@/core/http/http';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { UserInfo } from './UserInfo';
 import { UserOptions } from './UserOptions';
+import { isEmptyValue } from '@/core/format/emptyValues';
 
 export type FetchUserInfo = () => Promise<unknown>;
+
+/** Sends the user's avatar and nickname to the backend. */
+export type PushUserProfile = (avatar: string, nickname: string) => Promise<unknown>;
+
+/** A copy of the record with the given nickname and/or avatar and every other field kept. */
+export function copyUserInfo(userInfo: UserInfo, nickname?: string, avatar?: string): UserInfo {
+  const changes: Record<string, unknown> = {};
+  if (nickname !== undefined) changes.nickname = nickname;
+  if (avatar !== undefined) changes.avatar = avatar;
+  return userInfo.copyWith(changes);
+}
 
 const sessionClearedListeners = new Set<() => void>();
 
@@ -97,6 +109,22 @@ export class SessionService implements HttpSession {
       this.userOptions = UserOptions.defaults;
       this.loadUserOptions();
     }
+  }
+
+  /**
+   * Changes the nickname and/or the built-in avatar of the signed-in user on the device and, with
+   * `sync`, then sends both values to the backend. An empty nickname ("", "null") is not a change;
+   * with neither a nickname nor an avatar nothing happens and the answer is false. A failed push
+   * fails the call; the device keeps the change.
+   */
+  async updateUserProfile(nickname: string | undefined, avatar: number | undefined, sync?: PushUserProfile): Promise<boolean> {
+    if (avatar === undefined && isEmptyValue(nickname)) return false;
+    const newAvatar = avatar === undefined ? undefined : String(avatar);
+    const newNickname = isEmptyValue(nickname) ? undefined : nickname;
+    this.userInfo = copyUserInfo(this.userInfo, newNickname, newAvatar);
+    void this.store.saveUserInfo(this.userInfo);
+    if (sync) await sync(this.userInfo.avatar, this.userInfo.nickname);
+    return true;
   }
 
   loadUserOptions(): void {

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+import type { ListRow } from '@/core/list/PagedListOptions';
 import { areAllFiltersEmpty } from '@/core/list/areAllFiltersEmpty';
 import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { PagedListView } from '@/ui/list/PagedListView';
@@ -20,22 +22,29 @@ export function CustomerListBody({ controller, texts }: CustomerListBodyProps) {
   const list = controller.pagedList;
   const filtered = texts.emptyFiltered !== undefined && !areAllFiltersEmpty(list.options.params);
   const fades = controller.member.ownFrame;
+  const editable = controller.member.editable;
+  const limit = list.options.limit;
+  // Stable, so the list draws only the rows that change.
+  const renderRow = useCallback(
+    (row: ListRow, index: number) => (
+      <CustomerRowCard
+        row={row}
+        fadeIndex={fades ? index % limit : undefined}
+        onOpen={(r) => controller.openCustomer(r)}
+        onContacts={(r) => controller.openCustomerContacts(r)}
+        onFollowUp={(r) => void controller.openCustomerFollowUp(r)}
+        onRepayment={(r) => controller.openRepayment(r)}
+        onLongPress={editable ? (r) => void controller.openCustomerEditFromList(r) : undefined}
+      />
+    ),
+    [controller, fades, editable, limit],
+  );
   return (
     <PagedListView
       list={list}
       onRefresh={() => controller.reloadList()}
       onLoadMore={() => controller.loadMoreList()}
-      renderItem={(row, index) => (
-        <CustomerRowCard
-          row={row}
-          fadeIndex={fades ? index % list.options.limit : undefined}
-          onOpen={(r) => controller.openCustomer(r)}
-          onContacts={(r) => controller.openCustomerContacts(r)}
-          onFollowUp={(r) => void controller.openCustomerFollowUp(r)}
-          onRepayment={(r) => controller.openRepayment(r)}
-          onLongPress={controller.member.editable ? (r) => void controller.openCustomerEditFromList(r) : undefined}
-        />
-      )}
+      renderItem={renderRow}
       empty={
         <ListEmptyState
           failed={controller.loadFailed}

@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
+import type { ListRow } from '@/core/list/PagedListOptions';
 import { areAllFiltersEmpty } from '@/core/list/areAllFiltersEmpty';
 import { valueText } from '@/core/format/wireText';
 import { AppStyles } from '@/ui/AppStyles';
@@ -20,29 +22,46 @@ export function ClueListPage(_props: PageViewProps) {
   const controller = useController(ClueListController);
   const list = controller.pagedList;
   const filtered = !areAllFiltersEmpty(list.options.params);
+  // Stable, so the list draws only the rows that change.
+  const renderRow = useCallback(
+    (row: ListRow) => (
+      <SwipeActionRow
+        group={ROW_GROUP}
+        actions={[
+          {
+            label: '联系方式',
+            color: AppStyles.swipeContacts,
+            onAction: () => controller.openClueContacts(row),
+          },
+          {
+            label: '跟进',
+            color: AppStyles.swipeFollowUp,
+            onAction: () => void controller.openClueFollowUp(row),
+          },
+          {
+            label: '转为客户',
+            color: AppStyles.swipeGreen,
+            onAction: () => void controller.transferClueToCustomer(valueText(row.id)),
+          },
+        ]}
+      >
+        <CompanyRowTile
+          row={row}
+          createdSuffix=" 转入线索"
+          onTap={() => controller.openClue(row)}
+          onLongPress={() => void controller.editClueFromList(row)}
+        />
+      </SwipeActionRow>
+    ),
+    [controller],
+  );
   return (
     <div className="crm-list-page" data-list="clue_list">
       <PagedListView
         list={list}
         onRefresh={() => controller.reloadClueList()}
         onLoadMore={() => controller.loadMoreList()}
-        renderItem={(row) => (
-          <SwipeActionRow
-            group={ROW_GROUP}
-            actions={[
-              { label: '联系方式', color: AppStyles.swipeContacts, onAction: () => controller.openClueContacts(row) },
-              { label: '跟进', color: AppStyles.swipeFollowUp, onAction: () => void controller.openClueFollowUp(row) },
-              { label: '转为客户', color: AppStyles.swipeGreen, onAction: () => void controller.transferClueToCustomer(valueText(row.id)) },
-            ]}
-          >
-            <CompanyRowTile
-              row={row}
-              createdSuffix=" 转入线索"
-              onTap={() => controller.openClue(row)}
-              onLongPress={() => void controller.editClueFromList(row)}
-            />
-          </SwipeActionRow>
-        )}
+        renderItem={renderRow}
         empty={
           <ListEmptyState
             failed={controller.loadFailed}

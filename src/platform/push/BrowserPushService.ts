@@ -1,5 +1,7 @@
 import type { PushEvent, PushService, PushSetup } from './PushService';
 
+export const NOTIFICATION_SETTINGS_UNAVAILABLE = 'the browser cannot open its notification settings';
+
 interface BadgingNavigator {
   setAppBadge?: (count?: number) => Promise<void>;
   clearAppBadge?: () => Promise<void>;
@@ -47,5 +49,19 @@ export class BrowserPushService implements PushService {
       throw new Error('the app badge is not available in this browser');
     if (count > 0) await nav.setAppBadge(count);
     else await nav.clearAppBadge();
+  }
+
+  async notificationsAllowed(): Promise<boolean> {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  }
+
+  /**
+   * A page cannot open the browser's site settings. While the permission is undecided it can ask
+   * for it, which is the nearest thing; once decided, only the user can change it there.
+   */
+  async openNotificationSettings(): Promise<void> {
+    if (typeof Notification === 'undefined') throw new Error(NOTIFICATION_SETTINGS_UNAVAILABLE);
+    if (Notification.permission !== 'default') throw new Error(NOTIFICATION_SETTINGS_UNAVAILABLE);
+    await Notification.requestPermission();
   }
 }

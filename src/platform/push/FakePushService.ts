@@ -46,4 +46,17 @@ export class FakePushService implements PushService {
   emit(event: PushEvent): void {
     for (const listener of [...this.listeners]) listener(event);
   }
+
+  allowed = false;
+  settingsOpened = 0;
+  failOpenSettings = false;
+
+  async notificationsAllowed(): Promise<boolean> {
+    return this.allowed;
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    if (this.failOpenSettings) throw new Error('settings not available');
+    this.settingsOpened++;
+  }
 }

@@ -32,4 +32,8 @@ export interface PushService {
   onEvent(listener: (event: PushEvent) => void): () => void;
   /** Shows the number on the app icon; 0 removes the badge. */
   setBadge(count: number): Promise<void>;
+  /** Whether the system lets the app show notifications now. */
+  notificationsAllowed(): Promise<boolean>;
+  /** Opens the system's notification settings of the app; rejects when the platform cannot. */
+  openNotificationSettings(): Promise<void>;
 }

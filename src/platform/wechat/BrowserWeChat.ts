@@ -1,4 +1,4 @@
-import type { WeChatAuthRequest, WeChatReply, WeChatService } from './WeChatService';
+import type { WeChatAuthRequest, WeChatImageShare, WeChatReply, WeChatService } from './WeChatService';
 
 export const WECHAT_UNAVAILABLE = '浏览器中无法使用微信';
 
@@ -16,6 +16,14 @@ export class BrowserWeChat implements WeChatService {
   }
 
   async sendAuthRequest(_request: WeChatAuthRequest): Promise<void> {
+    throw new Error(WECHAT_UNAVAILABLE);
+  }
+
+  async openCustomerServiceChat(_corpId: string, _url: string): Promise<void> {
+    throw new Error(WECHAT_UNAVAILABLE);
+  }
+
+  async shareImage(_share: WeChatImageShare): Promise<void> {
     throw new Error(WECHAT_UNAVAILABLE);
   }
 

@@ -1,4 +1,4 @@
-import type { WeChatAuthRequest, WeChatReply, WeChatService } from './WeChatService';
+import type { WeChatAuthRequest, WeChatImageShare, WeChatReply, WeChatService } from './WeChatService';
 
 export class FakeWeChat implements WeChatService {
   installed = true;
@@ -20,6 +20,19 @@ export class FakeWeChat implements WeChatService {
   async sendAuthRequest(request: WeChatAuthRequest): Promise<void> {
     if (this.failSend) throw new Error('auth refused');
     this.authRequests.push(request);
+  }
+
+  chatsOpened: Array<{ corpId: string; url: string }> = [];
+  shares: WeChatImageShare[] = [];
+  failShare = false;
+
+  async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
+    this.chatsOpened.push({ corpId, url });
+  }
+
+  async shareImage(share: WeChatImageShare): Promise<void> {
+    if (this.failShare) throw new Error('share refused');
+    this.shares.push(share);
   }
 
   async openApp(): Promise<void> {

@@ -6,6 +6,14 @@ export interface WeChatAuthRequest {
   readonly nonAutomatic: boolean;
 }
 
+/** A picture shared into a WeChat chat: its bytes, also used as the thumbnail. */
+export interface WeChatImageShare {
+  readonly bytes: Uint8Array;
+  /** The file suffix, such as ".jpeg". */
+  readonly suffix: string;
+  readonly caption: string;
+}
+
 /**
  * A reply of the WeChat SDK, delivered when the user comes back from WeChat. Only sign-in
  * authorisation replies matter to the app; `code` is absent when the user cancelled or refused.
@@ -24,6 +32,10 @@ export interface WeChatService {
   isInstalled(): Promise<boolean>;
   /** Opens WeChat with the request; rejects when it cannot be started. */
   sendAuthRequest(request: WeChatAuthRequest): Promise<void>;
+  /** Opens the maker's customer-service chat in WeChat; rejects when it cannot. */
+  openCustomerServiceChat(corpId: string, url: string): Promise<void>;
+  /** Shares a picture into a chat; rejects when it cannot. */
+  shareImage(share: WeChatImageShare): Promise<void>;
   /** Brings the WeChat app to the front; rejects when it cannot be opened. */
   openApp(): Promise<void>;
   /** Subscribes to the SDK's replies; the returned function ends the subscription. */

@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { formatDate } from '@/core/format/formatDate';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import type { PagedListController } from '@/core/list/PagedListController';
@@ -27,8 +27,15 @@ const ESTIMATED_ROW_PX = 88;
 /** Rows kept ready beyond each edge of the screen. */
 const OVERSCAN_ROWS = 6;
 
+const estimateRowSize = () => ESTIMATED_ROW_PX;
+
 export interface PagedListViewProps {
   list: PagedListController;
+  /**
+   * One row's content. A row is drawn again only when its row, its index or this function
+   * changes, so pass a stable function (`useCallback`) and a page that arrives draws only its
+   * own rows.
+   */
   renderItem: (row: ListRow, index: number) => ReactNode;
   /** The row's React key; the row's `key` entry (its id) by default. */
   rowKey?: (row: ListRow, index: number) => string;
@@ -47,6 +54,16 @@ interface MessageLineProps {
   align: 'center' | 'start';
 }
 
+interface RowContentProps {
+  row: ListRow;
+  index: number;
+  render: (row: ListRow, index: number) => ReactNode;
+}
+
+const RowContent = memo(function RowContent({ row, index, render }: RowContentProps) {
+  return render(row, index);
+});
+
 function IndicatorText({ text, align }: MessageLineProps) {
   return <div style={{ ...AppStyles.caption, textAlign: align }}>{text}</div>;
 }
@@ -55,7 +72,16 @@ function IndicatorText({ text, align }: MessageLineProps) {
  * A list driven by a `PagedListController`: pull down to refresh, scroll to the end to load the
  * next page. It is its own scroll area, so give it the height it may fill.
  */
-export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLoadMore, now = () => new Date(), className }: PagedListViewProps) {
+export function PagedListView({
+  list,
+  renderItem,
+  rowKey,
+  empty,
+  onRefresh,
+  onLoadMore,
+  now = () => new Date(),
+  className,
+}: PagedListViewProps) {
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
   const [loadedAt, setLoadedAt] = useState<Date | null>(null);
@@ -69,13 +95,27 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
   const scroller = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
   const virtual = items.length >= VIRTUAL_FROM_ROWS;
+  // The virtualiser lays out every row again whenever its key function changes, so it gets one
+  // function for the view's life that reads the latest rows.
+  const latest = useRef({ items, keyOf });
+  latest.current = { items, keyOf };
+  const itemKey = useCallback((index: number) => {
+    const { items: rows, keyOf: key } = latest.current;
+    return key(rows[index] ?? {}, index);
+  }, []);
+  // Read after layout, not while rendering: reading it there forces a layout on every render.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const top = rowsBox.current?.offsetTop ?? 0;
+    if (top !== scrollMargin) setScrollMargin(top);
+  }, [virtual, scrollMargin]);
   const virtualizer = useVirtualizer({
     count: virtual ? items.length : 0,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ROW_PX,
+    estimateSize: estimateRowSize,
     overscan: OVERSCAN_ROWS,
-    getItemKey: (index) => keyOf(items[index] ?? {}, index),
-    scrollMargin: rowsBox.current?.offsetTop ?? 0,
+    getItemKey: itemKey,
+    scrollMargin,
   });
 
   const handleRefresh = async () => {
@@ -99,11 +139,21 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
 
   const renderHeader = (status: PullStatus) => {
     const text =
-      status === 'pulling' ? header.dragging : status === 'canRelease' ? header.armed : status === 'refreshing' ? header.working : refreshFailed ? header.failed : header.done;
+      status === 'pulling'
+        ? header.dragging
+        : status === 'canRelease'
+          ? header.armed
+          : status === 'refreshing'
+            ? header.working
+            : refreshFailed
+              ? header.failed
+              : header.done;
     return (
       <div className="paged-list-indicator paged-list-header">
         <IndicatorText text={text} align="center" />
-        {refreshedAt ? <IndicatorText text={`${header.messagePrefix}${formatDate('HH:mm', refreshedAt)}`} align="center" /> : null}
+        {refreshedAt ? (
+          <IndicatorText text={`${header.messagePrefix}${formatDate('HH:mm', refreshedAt)}`} align="center" />
+        ) : null}
       </div>
     );
   };
@@ -118,13 +168,19 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
         onClick={failed && hasMore ? retry : undefined}
       >
         <IndicatorText text={text} align="start" />
-        {loadedAt ? <IndicatorText text={`${footer.messagePrefix}${formatDate('HH:mm', loadedAt)}`} align="start" /> : null}
+        {loadedAt ? (
+          <IndicatorText text={`${footer.messagePrefix}${formatDate('HH:mm', loadedAt)}`} align="start" />
+        ) : null}
       </div>
     );
   };
 
   return (
-    <div ref={scroller} className={className ? `paged-list-view ${className}` : 'paged-list-view'} data-rows={items.length}>
+    <div
+      ref={scroller}
+      className={className ? `paged-list-view ${className}` : 'paged-list-view'}
+      data-rows={items.length}
+    >
       <PullToRefresh
         onRefresh={handleRefresh}
         renderText={renderHeader}
@@ -135,7 +191,11 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
         {items.length === 0 && empty !== undefined ? (
           <div className="paged-list-empty">{empty}</div>
         ) : virtual ? (
-          <div ref={rowsBox} className="paged-list-rows" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          <div
+            ref={rowsBox}
+            className="paged-list-rows"
+            style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+          >
             {virtualizer.getVirtualItems().map((slot) => (
               <div
                 key={slot.key}
@@ -144,7 +204,7 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
                 className="paged-list-row paged-list-row-virtual"
                 style={{ transform: `translateY(${slot.start - virtualizer.options.scrollMargin}px)` }}
               >
-                {renderItem(items[slot.index] ?? {}, slot.index)}
+                <RowContent row={items[slot.index] ?? {}} index={slot.index} render={renderItem} />
               </div>
             ))}
           </div>
@@ -152,7 +212,7 @@ export function PagedListView({ list, renderItem, rowKey, empty, onRefresh, onLo
           <div ref={rowsBox} className="paged-list-rows">
             {items.map((row, index) => (
               <div key={keyOf(row, index)} className="paged-list-row">
-                {renderItem(row, index)}
+                <RowContent row={row} index={index} render={renderItem} />
               </div>
             ))}
           </div>

@@ -1,4 +1,3 @@
-import { openNoticeDetailPage } from '@/account/notices/NoticeDetailPage';
 import { openClueWebPage, openWebViewPage } from '@/account/webview/openWebPage';
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
@@ -14,6 +13,7 @@ export function createHomeController(): HomeController {
     openClueWebPage: (url) => openClueWebPage(url),
     openWebView: (args) => void openWebViewPage(args),
     showFreeCluePage: openFreeCluePage,
-    showNoticeDetail: (notice) => void openNoticeDetailPage(notice),
+    // The notice page carries the HTML sanitiser; it loads when a notice is first opened.
+    showNoticeDetail: (notice) => void import('@/account/notices/NoticeDetailPage').then((m) => m.openNoticeDetailPage(notice)),
   });
 }

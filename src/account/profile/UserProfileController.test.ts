@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
+import { StorageService } from '@/core/storage/StorageService';
+import { SessionService } from '@/core/session/SessionService';
+import { UserInfo } from '@/core/session/UserInfo';
+import { toastTitles } from '@/testing/appHarness';
+import { overlayStore } from '@/ui/overlay/overlayStore';
+import { UserProfileController, type UserProfileDeps } from './UserProfileController';
+
+const DEVICE = {
+  id: 9,
+  deviceType: '1',
+  platform: 'android',
+  accessToken: 'other',
+  accessTokenExpire: null,
+  address: null,
+  createTime: '2024-05-01 08:00:00',
+  userId: 1,
+  brandModel: 'Xiaomi 14',
+};
+
+type Reply = unknown | ((path: string, body: unknown) => unknown);
+
+async function setUp(replies: Record<string, Reply> = {}) {
+  const store = new StorageService(new MemoryKeyValueBackend());
+  await store.open();
+  const session = new SessionService(store, async () => ({}));
+  session.token = 'mine';
+  session.userInfo = UserInfo.fromJson({ id: 1, nickname: '陈晓明', avatar: '3', mobile: '13800138000' });
+  const calls: Array<[string, string, unknown]> = [];
+  const answer = (method: string) => async (path: string, options?: unknown) => {
+    const body = method === 'DELETE' ? options : (options as { data?: unknown } | undefined)?.data;
+    calls.push([method, path, body]);
+    const key = `${method} ${path}`;
+    const reply = key in replies ? replies[key] : null;
+    const value = typeof reply === 'function' ? (reply as (p: string, b: unknown) => unknown)(path, body) : reply;
+    if (value instanceof Error) throw value.message;
+    return value;
+  };
+  const sheets: Array<{ close: ReturnType<typeof vi.fn> }> = [];
+  const deps: UserProfileDeps = {
+    http: { httpGet: answer('GET'), httpPost: answer('POST'), httpPut: answer('PUT'), httpDelete: answer('DELETE') } as unknown as UserProfileDeps['http'],
+    session: () => session,
+    now: () => new Date(2024, 4, 10, 12, 0, 0),
+    confirm: vi.fn(async () => true),
+    openCodeSheet: () => {
+      const sheet = { result: new Promise<unknown>(() => undefined), close: vi.fn() };
+      sheets.push(sheet);
+      return sheet;
+    },
+    refreshMyPage: vi.fn(),
+    openAccountDeletion: vi.fn(),
+  };
+  const controller = new UserProfileController(deps);
+  return { controller, session, calls, deps, sheets };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  overlayStore.reset();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('removeLoginDevice', () => {
+  it('asks for a code when the backend says false, verifies it and removes without asking again', async () => {
+    let verified = false;
+    const { controller, calls, deps, sheets } = await setUp({
+      'GET /app/auth/deviceList': [DEVICE],
+      'DELETE /app/auth/kick': () => verified,
+      'POST /app/auth/kick/verifyCode/123456': () => {
+        verified = true;
+        return true;
+      },
+      'POST /app/auth/kick/verifyCode/000000': new Error('验证码错误'),
+    });
+    await controller.removeLoginDevice(9);
+    expect(sheets).toHaveLength(1);
+    expect(controller.resendLabel).toBe('60 s 后可重新发送');
+
+    controller.enterCode('000000');
+    await flush();
+    expect(sheets[0].close).not.toHaveBeenCalled();
+
+    controller.enterCode('123456');
+    await flush();
+    expect(sheets[0].close).toHaveBeenCalled();
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(calls.filter(([m]) => m !== 'GET').map(([m, p, b]) => `${m} ${p} ${JSON.stringify(b ?? null)}`)).toEqual([
+      'DELETE /app/auth/kick [9]',
+      'POST /app/auth/sendCode/verify null',
+      'POST /app/auth/kick/verifyCode/000000 null',
+      'POST /app/auth/kick/verifyCode/123456 null',
+      'DELETE /app/auth/kick [9]',
+    ]);
+    expect(toastTitles()).toContain('操作成功');
+  });
+
+  it('a reply that is not a boolean keeps the rows and says so', async () => {
+    const { controller, sheets } = await setUp({ 'GET /app/auth/deviceList': [DEVICE], 'DELETE /app/auth/kick': 'ok' });
+    await controller.loadLoginDevices();
+    await controller.removeLoginDevice(9);
+    expect(controller.devices).toHaveLength(1);
+    expect(sheets).toHaveLength(0);
+    expect(toastTitles()).toEqual(['操作失败']);
+  });
+
+  it('a second tap while one removal runs does nothing', async () => {
+    const { controller, deps } = await setUp({ 'DELETE /app/auth/kick': true });
+    const first = controller.removeLoginDevice(9);
+    await controller.removeLoginDevice(9);
+    await first;
+    expect(deps.confirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sendVerifyCode', () => {
+  it('waits out the countdown, which the closed page stops', async () => {
+    const { controller, calls } = await setUp();
+    expect(await controller.sendVerifyCode()).toBe(true);
+    await vi.advanceTimersByTimeAsync(23_000);
+    expect(await controller.sendVerifyCode()).toBe(false);
+    expect(toastTitles()).toContain('请等待37秒后再次发送');
+    expect(calls.filter(([, p]) => p === '/app/auth/sendCode/verify')).toHaveLength(1);
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(controller.countdown.value).toBe(37);
+  });
+
+  it('does not count down when no code was sent', async () => {
+    const { controller } = await setUp({ 'POST /app/auth/sendCode/verify': new Error('发送失败') });
+    expect(await controller.sendVerifyCode()).toBe(false);
+    expect(controller.countdown.isCounting).toBe(false);
+  });
+});
+
+describe('setProfileEditing', () => {
+  it.each([
+    ['nothing typed', '', undefined, null],
+    ['"null" typed', 'null', undefined, null],
+    ['a new nickname', '小陈', undefined, { nickname: '小陈', avatar: '3' }],
+    ['only another avatar', '', 8, { nickname: '陈晓明', avatar: '8' }],
+  ])('%s', async (_name, typed, avatar, put) => {
+    const { controller, calls, deps } = await setUp({ 'PUT /app/user/updateInfo': true });
+    await controller.setProfileEditing(true);
+    controller.setNicknameInput(typed);
+    if (avatar !== undefined) await controller.selectAvatar(avatar);
+    await controller.setProfileEditing(false);
+    const puts = calls.filter(([m]) => m === 'PUT').map(([, , b]) => b);
+    expect(puts).toEqual(put ? [put] : []);
+    expect(toastTitles()).toEqual(['修改成功']);
+    expect(controller.editing).toBe(false);
+    expect(deps.refreshMyPage).toHaveBeenCalled();
+  });
+
+  it('a failed PUT keeps the new nickname on the device and says the cloud did not change', async () => {
+    const { controller, session } = await setUp({ 'PUT /app/user/updateInfo': new Error('服务繁忙') });
+    await controller.setProfileEditing(true);
+    controller.setNicknameInput('小陈');
+    await controller.setProfileEditing(false);
+    expect(session.userInfo.nickname).toBe('小陈');
+    expect(toastTitles()).toEqual(['同步失败，云端信息未更改']);
+  });
+
+  it('closing while editing sends a picked avatar', async () => {
+    const { controller, calls } = await setUp({ 'PUT /app/user/updateInfo': true });
+    await controller.setProfileEditing(true);
+    await controller.selectAvatar(12);
+    controller.dispose();
+    expect(calls.filter(([m]) => m === 'PUT').map(([, , b]) => b)).toEqual([{ nickname: '陈晓明', avatar: '12' }]);
+  });
+});
