@@ -5,7 +5,8 @@ import { findChromium } from './scripts/findChromium.mjs';
 // Separate ports and build folder per run let several runs share a machine.
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
-const outDir = process.env.E2E_DIST ?? 'dist';
+// The browser-test build (npm run build:e2e), the only one with the test hook.
+const outDir = process.env.E2E_DIST ?? 'dist-e2e';
 const executablePath = findChromium() as string | undefined;
 if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 

@@ -9,10 +9,15 @@ const proxy = {
   '/api': { target: devBackend, changeOrigin: true, rewrite: (p: string) => p.replace(/^\/api/, '') },
 };
 
-export default defineConfig({
+/** The build the browser tests run ("vite build --mode e2e"): the only one that carries the test hook. */
+export const BROWSER_TEST_MODE = 'e2e';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // Replaced at build time, so every other build drops the hook's code entirely.
+  define: { __TEST_HOOK__: JSON.stringify(mode === BROWSER_TEST_MODE) },
   server: { host: true, proxy },
   preview: { host: true, proxy },
   build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
-});
+}));

@@ -151,10 +151,13 @@ function pageOfFinds(keywordOrType: string, region: string, page: number, size: 
   return out;
 }
 
+/** A category the service knows but has no places for, anywhere. */
+export const TYPE_WITHOUT_PLACES = '0507';
+
 export function placeTextReply(query: Record<string, string>): JsonMap {
   const what = query.types ?? query.keywords ?? '';
   const page = Number(query.page_num);
-  const pois = pageOfFinds(what, query.region ?? '', page, Number(query.page_size), true);
+  const pois = what === TYPE_WITHOUT_PLACES && query.types !== undefined ? [] : pageOfFinds(what, query.region ?? '', page, Number(query.page_size), true);
   return { status: '1', info: 'OK', infocode: '10000', count: String(pois.length), pois };
 }
 

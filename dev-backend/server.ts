@@ -21,6 +21,7 @@ import { seedPhraseCloud } from './phraseCloud';
 import { systemRoutes } from './routes/system';
 import { mapServiceRoutes } from './routes/mapService';
 import { prospectingRoutes } from './routes/prospecting';
+import { setOrgInfo, workbenchRoutes } from './routes/workbench';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -44,6 +45,7 @@ const ROUTES: Route[] = [
   ...phraseRoutes,
   ...mapServiceRoutes,
   ...prospectingRoutes,
+  ...workbenchRoutes,
   ...phoneNumberRoutes,
 ];
 
@@ -187,6 +189,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       }
       return true;
     }
+    if (rule.cut) {
+      if (!res.writableEnded && !res.destroyed) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+        res.end('{"code":0,"msg":"success","data":{"total":');
+      }
+      return true;
+    }
     if (rule.httpStatus !== undefined) {
       const code = rule.code ?? rule.httpStatus;
       send(res, rule.httpStatus, failure(code, rule.msg ?? defaultRuleMessage(code)));
@@ -194,6 +203,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     if (rule.code !== undefined) {
       send(res, 200, failure(rule.code, rule.msg ?? defaultRuleMessage(rule.code)));
+      return true;
+    }
+    if (rule.data !== undefined) {
+      send(res, 200, { code: 0, msg: 'success', data: rule.data });
       return true;
     }
     return false;
@@ -245,10 +258,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isObject(map.homeNotice)) store.homeNotice = { ...store.homeNotice, ...map.homeNotice };
     if (Array.isArray(map.freeClues)) store.freeClues = map.freeClues.filter(isObject);
     if (Array.isArray(map.banners)) store.banners = map.banners.filter(isObject);
+    // Pages a test serves at the file address, e.g. a hostile upload: {name: {contentType, content}}.
+    if (isObject(map.files)) {
+      for (const [name, file] of Object.entries(map.files)) {
+        if (isObject(file) && typeof file.content === 'string') {
+          const contentType = typeof file.contentType === 'string' ? file.contentType : 'text/html; charset=utf-8';
+          store.files.set(name, { contentType, bytes: Buffer.from(file.content, 'utf8') });
+        }
+      }
+    }
     if (isObject(map.crm)) {
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
+    if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {

@@ -12,6 +12,10 @@ export interface Rule {
   broken?: boolean;
   httpStatus?: number;
   hang?: boolean;
+  /** Answers code 0 with this as `data` (any JSON, also of the wrong type). */
+  data?: unknown;
+  /** Answers a JSON reply whose body stops half-way. */
+  cut?: boolean;
 }
 
 export interface LoggedRequest {
@@ -57,7 +61,9 @@ export function parseRule(body: unknown): Rule {
     broken: raw.broken === true,
     httpStatus: optionalNumber(raw.httpStatus, 'httpStatus'),
     hang: raw.hang === true,
+    cut: raw.cut === true,
   };
+  if ('data' in raw) rule.data = raw.data;
   if (rule.times !== undefined && rule.times < 1) throw new Error('times 至少为 1');
   return rule;
 }

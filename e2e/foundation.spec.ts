@@ -93,4 +93,87 @@ test.describe('foundation', () => {
     expect(body.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}/);
     await expect(app.getByRole('alert')).toHaveCount(0);
   });
+
+  test('a framework error reaches the error log with mobile numbers masked', async ({ app }) => {
+    await app.goto('/');
+    await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+    await app.evaluate(async () => {
+      // React names the keys of an object it cannot draw in its error.
+      const dialogs = await (window as any).__corvane.dialogs();
+      dialogs.showAppBottomSheet({ '13800138000': 'x' });
+    });
+    await expect.poll(async () => (await backend.requestsTo('/app/errorLog')).length).toBe(1);
+    const [log] = await backend.requestsTo('/app/errorLog');
+    const content = (log.body as { content: string }).content;
+    expect(content).toContain('138****8000');
+    expect(content).not.toContain('13800138000');
+  });
+
+  test('thirty parallel calls that lose the connection show one toast', async ({ app }) => {
+    await seedStore(app, { consented: true });
+    await startAndSettle(app);
+    await backend.rule({ path: '/app/params/about', broken: true, times: 30 });
+    await app.evaluate(() => {
+      const { httpGet } = (window as any).__corvane.http;
+      for (let i = 0; i < 30; i++) void httpGet('/app/params/about', { showLoading: false }).catch(() => undefined);
+    });
+    await expect.poll(async () => (await backend.requestsTo('/app/params/about')).length).toBeGreaterThanOrEqual(30);
+    const toast = app.getByRole('alert').filter({ hasText: '服务器连接失败，请稍后再试' });
+    await expect(toast).toHaveCount(1);
+    await app.waitForTimeout(300);
+    await expect(toast).toHaveCount(1);
+  });
+
+  test('fifty calls answered 400 sign out once, with one toast', async ({ app }) => {
+    const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
+    await seedStore(app, { consented: true, tokens: signedIn });
+    await startAndSettle(app);
+    await backend.rule({ path: '/app/params/about', code: 400, times: 50 });
+    const before = (await backend.requestsTo('/app/params/about')).length;
+    await app.evaluate(() => {
+      const { httpGet } = (window as any).__corvane.http;
+      for (let i = 0; i < 50; i++) void httpGet('/app/params/about', { showLoading: false }).catch(() => undefined);
+    });
+    await expect.poll(async () => (await backend.requestsTo('/app/params/about')).length - before).toBe(50);
+    await expect(app.getByRole('alert').filter({ hasText: '授权失败，请重新登录' })).toHaveCount(1);
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/sign_in');
+    await expect(app.locator('.page-host[data-route="/sign_in"]')).toHaveCount(1);
+    expect(await app.evaluate(() => (window as any).__corvane.session().token)).toBe('');
+    const routes = await app.evaluate(() => (window as any).__corvane.navigator.pages.map((p: { route: string }) => p.route));
+    expect(routes).toEqual(['/sign_in']);
+  });
+});
+
+test.describe('device store', () => {
+  // The first load breaks the store; a retry (a reload) finds it working again.
+  const faults = {
+    'an open that never answers': 'hang',
+    'an open that throws': 'throw',
+  } as const;
+  for (const [name, fault] of Object.entries(faults)) {
+    test(`${name} ends on the store screen, whose retry starts the app`, async ({ app }) => {
+      await app.addInitScript((kind) => {
+        if (sessionStorage.getItem('store-broken-once')) return;
+        sessionStorage.setItem('store-broken-once', '1');
+        indexedDB.open = (() => {
+          if (kind === 'throw') throw new TypeError("Cannot read properties of undefined (reading 'open')");
+          return {} as IDBOpenDBRequest;
+        }) as typeof indexedDB.open;
+      }, fault);
+      const started = Date.now();
+      await app.goto('/');
+      const screen = app.getByRole('alert').filter({ hasText: '无法打开本地存储' });
+      await expect(screen).toBeVisible({ timeout: 15_000 });
+      if (fault === 'hang') expect(Date.now() - started).toBeGreaterThanOrEqual(9000);
+      await expect(screen).toContainText('请关闭浏览器的无痕模式或释放存储空间后重试');
+      await expect(screen).not.toContainText('Cannot read');
+      await expect(screen).not.toContainText('within');
+      await expect(app.locator('#launch-screen')).toHaveCount(0);
+      expect(await backend.requests()).toEqual([]);
+
+      await screen.getByRole('button', { name: '重试' }).click();
+      await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+      await expect(screen).toHaveCount(0);
+    });
+  }
 });

@@ -14,6 +14,8 @@ async function openGuestHome(app: Page, seed: Record<string, unknown> = {}) {
   }, seed);
   // The start-up may open a guest home of its own first; let it finish so only ours is counted.
   await startAndSettle(app);
+  // Its toasts too: an equal toast is not raised again while one is on screen.
+  await expect(app.locator('.toast-card')).toHaveCount(0, { timeout: 5000 });
   const before = (await backend.requests()).length;
   await app.evaluate(() => {
     void (window as any).__corvane.navigator.replaceAll('/unsign');
@@ -108,6 +110,44 @@ test.describe('guest home', () => {
     expect(await app.evaluate(() => (window as any).__pwned)).toBeUndefined();
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(detail).toHaveCount(0);
+  });
+
+  test('notice HTML keeps its rich text but cannot restyle or cover the app, and its links open inside it', async ({ app }) => {
+    await app.route('https://elsewhere.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>公告原文</p>' }));
+    await backend.state({
+      homeNotice: {
+        content:
+          '<style>body{filter:invert(1)}</style>' +
+          '<p><strong>重要</strong><em>提醒</em><span style="color:#ED3241">红字</span></p>' +
+          '<ul><li>列表一</li></ul><table><tbody><tr><td>单元格</td></tr></tbody></table>' +
+          '<div class="cover" style="position:fixed;inset:0;z-index:9999;background:#fff">请重新登录<input type="password"><button>登录</button></div>' +
+          '<a href="https://elsewhere.example/notice/1" target="_top">查看原文</a>',
+      },
+    });
+    const page = await openGuestHome(app);
+    const before = app.url();
+    await page.getByText('平台公告').click();
+    const detail = app.getByRole('dialog', { name: '公告详情' });
+    await expect(detail.getByText('重要')).toBeVisible();
+    await expect(detail.locator('strong')).toHaveText('重要');
+    await expect(detail.locator('em')).toHaveText('提醒');
+    await expect(detail.getByText('红字')).toHaveCSS('color', 'rgb(237, 50, 65)');
+    await expect(detail.getByText('列表一')).toBeVisible();
+    await expect(detail.getByRole('cell', { name: '单元格' })).toBeVisible();
+    await expect(app.locator('style').filter({ hasText: 'invert' })).toHaveCount(0);
+    await expect(app.locator('body')).not.toHaveCSS('filter', /invert/);
+    await expect(detail.locator('input, button:has-text("登录"), form')).toHaveCount(0);
+    await expect(detail.locator('.cover')).toHaveCSS('position', 'static');
+
+    await detail.getByText('查看原文').click();
+    const web = app.getByRole('dialog', { name: 'CorvaneApp' });
+    await expect(web).toBeVisible();
+    await expect(app.frameLocator('iframe.web-view-frame').getByText('公告原文')).toBeVisible();
+    expect(app.url()).toBe(before);
+    await app.goBack();
+    await expect(web).toHaveCount(0);
+    await expect(detail).toBeVisible();
+    expect((await backend.requestsTo('/app/index/notice')).length).toBeGreaterThanOrEqual(1);
   });
 
   for (const [name, tap] of [

@@ -21,7 +21,7 @@ test('a newcomer agrees, looks around as a guest, signs in by SMS code and lands
 
   const layout = app.locator(active('/layout'));
   await expect(layout).toBeAttached();
-  await expect(layout.getByRole('tablist').getByRole('tab')).toHaveText(['首页', '工作台', 'CRM', '客户']);
+  await expect(layout.locator('nav.main-layout-bar').getByRole('tab')).toHaveText(['首页', '工作台', 'CRM', '客户']);
   // The sign-in replaced the whole stack: nothing to go back to.
   expect(await app.locator('.page-host').count()).toBe(1);
 

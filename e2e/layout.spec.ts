@@ -24,19 +24,19 @@ async function openLayout(app: Page, args: Record<string, string> = {}) {
 test.describe('main layout', () => {
   test('shows the four tabs and keeps each mounted while another is shown', async ({ app }) => {
     const { layout } = await openLayout(app);
-    const bar = layout.getByRole('tablist');
+    const bar = layout.locator('nav.main-layout-bar');
     await expect(bar.getByRole('tab')).toHaveText(['首页', '工作台', 'CRM', '客户']);
     await expect(bar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-    await expect(layout.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(layout.locator('.home-tab')).toBeVisible();
 
     // Mark the home tab's node: a remount would lose the mark.
     await layout.locator('[data-tab="首页"]').evaluate((el) => ((el.firstElementChild as any).__kept = true));
     await bar.getByRole('tab', { name: '工作台' }).click();
-    await expect(layout.getByRole('heading', { name: '工作台' })).toBeVisible();
-    await expect(layout.getByRole('heading', { name: '首页' })).toBeHidden();
+    await expect(layout.locator('.console-tab')).toBeVisible();
+    await expect(layout.locator('.home-tab')).toBeHidden();
     await bar.getByRole('tab', { name: 'CRM' }).click();
     await bar.getByRole('tab', { name: '首页' }).click();
-    await expect(layout.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(layout.locator('.home-tab')).toBeVisible();
     expect(
       await layout.locator('[data-tab="首页"]').evaluate((el) => (el.firstElementChild as any).__kept),
     ).toBe(true);
@@ -64,7 +64,7 @@ test.describe('main layout', () => {
     // With the drawer closed, back sends the app to the background: the layout stays where it is.
     await app.goBack();
     await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/layout');
-    await expect(layout.getByRole('tablist')).toBeVisible();
+    await expect(layout.locator('nav.main-layout-bar')).toBeVisible();
   });
 
   test('the drawer closes with its button, and its rows open the profile and the settings', async ({

@@ -113,6 +113,52 @@ test.describe('notices page', () => {
     await expect(unread.getByText('无未读消息')).toBeVisible();
   });
 
+  for (const [name, rule] of [
+    ['a total of the wrong type', { data: { total: '45', list: [] } }],
+    ['a list that is a map', { data: { total: 45, list: {} } }],
+    ['no page at all', { data: [] }],
+    ['a body cut short', { cut: true }],
+  ] as const) {
+    test(`a first page with ${name} fails the load instead of looking empty`, async ({ app }) => {
+      await backend.rule({ path: PAGE_PATH, method: 'GET', times: 1, ...rule });
+      const page = await openNotices(app);
+      await page.getByRole('tablist').getByRole('tab', { name: '全部' }).click();
+      const all = page.getByRole('region', { name: '全部' });
+      await expect(app.getByRole('alert').filter({ hasText: '服务器连接失败，请稍后再试' })).toHaveCount(1);
+      await expect(all.getByText('加载失败，请稍后重试')).toBeVisible();
+      await expect(all.getByText('暂无消息')).toHaveCount(0);
+      expect((await pageQueries()).map((q) => q.page)).toEqual(['1']);
+      // The retry asks again; once the reply is sound the rows show.
+      await all.getByRole('button', { name: '重试' }).click();
+      await expect(all.locator('.paged-list-row')).toHaveCount(20);
+    });
+  }
+
+  test('a malformed reply to a pull keeps the rows, and the next pull works', async ({ app }) => {
+    const page = await openNotices(app);
+    await page.getByRole('tablist').getByRole('tab', { name: '全部' }).click();
+    const all = page.getByRole('region', { name: '全部' });
+    // The tab pager slides into place; a drag that starts while it moves is no pull.
+    await expect(all).toBeInViewport({ ratio: 1 });
+    const rows = all.locator('.paged-list-row');
+    await expect(rows).toHaveCount(20);
+    await backend.rule({ path: PAGE_PATH, method: 'GET', data: { total: 45, list: 'x' }, times: 1 });
+    const box = (await all.boundingBox())!;
+    await touchDrag(app, box.x + box.width / 2, box.y + 40, box.y + 300, async () => {
+      await expect(all.getByText('释放刷新')).toBeVisible();
+    });
+    await expect(app.getByRole('alert').filter({ hasText: '服务器连接失败，请稍后再试' })).toBeVisible();
+    await expect.poll(async () => (await pageQueries()).length).toBe(2);
+    await expect(rows).toHaveCount(20);
+    await expect(all.getByText('暂无消息')).toHaveCount(0);
+
+    // The page number was kept: the end of the list still asks for page 2.
+    const scroller = all.locator('.paged-list-view');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(40);
+    expect((await pageQueries()).map((q) => q.page)).toEqual(['1', '1', '2']);
+  });
+
   test('a failed mark-all-read leaves the unread notices as they were', async ({ app }) => {
     const page = await openNotices(app);
     const unread = page.getByRole('region', { name: '未读消息' });

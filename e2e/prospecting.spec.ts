@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { finalToast, pickDistrict, rowsOf } from './prospectingSupport';
 import { BACKEND, backend, expect, seedStore, startAndSettle, test } from './support';
 
 interface SeedPlace {
@@ -177,44 +178,6 @@ test.describe('exploration records', () => {
   });
 });
 
-async function pickDistrict(app: Page, page: ReturnType<Page['locator']>, district: string) {
-  await page.getByRole('button', { name: '未选择' }).click();
-  const picker = app.getByRole('dialog', { name: '选择地区' });
-  await expect(picker).toBeVisible();
-  // The wheels open on 广西壮族自治区 / 南宁市 / 兴宁区; the district wheel steps down one.
-  const districts = picker.locator('.adm-picker-view-column').nth(2);
-  const item = (await districts.locator('.adm-picker-view-column-item-active').boundingBox())!;
-  const x = item.x + item.width / 2;
-  const y = item.y + item.height / 2;
-  const cdp = await app.context().newCDPSession(app);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 10; i++) {
-    await touch('touchMove', y - (item.height * i) / 10);
-    await app.waitForTimeout(30);
-  }
-  await app.waitForTimeout(100);
-  await touch('touchEnd');
-  await cdp.detach();
-  await expect(districts.getByRole('button', { name: `当前选择的是：${district}` })).toBeAttached();
-  await picker.getByRole('button', { name: '确认' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-function rowsOf(page: ReturnType<Page['locator']>) {
-  return page.getByRole('list', { name: '探索结果' }).getByRole('listitem');
-}
-
-/** The closing toast of a run; `after` leaves out an earlier run's toast that may still show. */
-async function finalToast(app: Page, after?: string): Promise<[number, number]> {
-  let toast = app.getByText(/^探索结束，本轮\d+条，全部共\d+条$/);
-  if (after) toast = toast.filter({ hasNotText: after });
-  await expect(toast).toBeVisible({ timeout: 20_000 });
-  const [, n, m] = /本轮(\d+)条，全部共(\d+)条/.exec((await toast.textContent()) ?? '')!;
-  return [Number(n), Number(m)];
-}
-
 test.describe('keyword exploration', () => {
   test('explores a keyword in a district, stops a second run, saves, views and uploads the record', async ({ app }) => {
     test.setTimeout(90_000);
@@ -227,7 +190,7 @@ test.describe('keyword exploration', () => {
     await expect(explore).toBeDisabled();
     await expect(page.getByText('暂无相关信息，等待您探索...')).toBeVisible();
 
-    await pickDistrict(app, page, '青秀区');
+    await pickDistrict(app, page.getByRole('button', { name: '未选择' }), '青秀区');
     await expect(page.getByRole('button', { name: '青秀区' })).toBeVisible();
     await expect(explore).toBeDisabled();
     await page.getByPlaceholder('搜索关键字/商家/品牌/分类...').fill('火锅');

@@ -18,5 +18,5 @@ const root = createRoot(container, {
 void main({
   location: window.location,
   render: () => root.render(<RootApp />),
-  renderStorageError: (detail) => root.render(<StartupErrorScreen detail={detail} onRetry={() => window.location.reload()} />),
+  renderStorageError: () => root.render(<StartupErrorScreen onRetry={() => window.location.reload()} />),
 });

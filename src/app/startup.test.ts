@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { startLinkFrom } from './startup';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
+import { setStorage, StorageService } from '@/core/storage/StorageService';
+import { initStorage, startLinkFrom, STORE_OPEN_TIMEOUT_MS, StoreOpenTimeout } from './startup';
 
 function at(address: string): Location {
   return new URL(address) as unknown as Location;
@@ -17,5 +19,29 @@ describe('startLinkFrom', () => {
     ['http://app.test/?route_name=share&inviter_id=7', 'http://app.test/?route_name=share&inviter_id=7'],
   ])('%s → %s', (address, link) => {
     expect(startLinkFrom(at(address))).toBe(link);
+  });
+});
+
+describe('initStorage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up on a store whose open never answers after the bounded wait', async () => {
+    vi.useFakeTimers();
+    const backend = new MemoryKeyValueBackend();
+    backend.hangOpen = true;
+    setStorage(new StorageService(backend));
+    const opening = initStorage();
+    const outcome = opening.then(
+      () => 'opened',
+      (error: unknown) => (error instanceof StoreOpenTimeout ? 'timed out' : 'other'),
+    );
+    await vi.advanceTimersByTimeAsync(STORE_OPEN_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('timed out');
+  });
+
+  it('opens a store that answers', async () => {
+    setStorage(new StorageService(new MemoryKeyValueBackend()));
+    await expect(initStorage()).resolves.toBeUndefined();
   });
 });

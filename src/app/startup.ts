@@ -3,11 +3,11 @@ import { bindBrowserHistory } from '@/core/kit/historyBinding';
 import { registry } from '@/core/kit/Registry';
 import { storage } from '@/core/storage/StorageService';
 import { reportErrorLog } from '@/core/trace/trace';
+import { installLogMasking } from '@/core/log/maskLogText';
 import { launchScreen } from '@/platform/launchScreen';
 import { orientation } from '@/platform/orientation';
 import { AppController } from './AppController';
 import { createNoticeList } from '@/account/notices/createNoticeList';
-import { applyTestSeed, installTestHook } from './testHook';
 import { RouteTable } from './routes/RouteTable';
 import { INITIAL_ROUTE, UNKNOWN_ROUTE } from '@/core/kit/routeNames';
 
@@ -26,8 +26,35 @@ export async function reportFrameworkError(error: unknown): Promise<void> {
   await reportErrorLog(errorText(error));
 }
 
-export async function initStorage(): Promise<void> {
-  await storage().open();
+/**
+ * How long the device store may take to open. IndexedDB can leave an open hanging (a blocked
+ * upgrade, a browser that never answers); past this the user is told instead of waiting for ever.
+ */
+export const STORE_OPEN_TIMEOUT_MS = 10_000;
+
+export class StoreOpenTimeout extends Error {
+  override name = 'StoreOpenTimeout';
+}
+
+export async function initStorage(timeoutMs = STORE_OPEN_TIMEOUT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StoreOpenTimeout(`store did not open within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    await Promise.race([storage().open(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The browser tests' hook, only in the build made for them: `__TEST_HOOK__` is a build-time
+ * constant, so every other build drops this branch and the hook's module with it.
+ */
+async function loadTestHook(): Promise<typeof import('./testHook') | null> {
+  if (!__TEST_HOOK__) return null;
+  return import('./testHook');
 }
 
 /**
@@ -75,32 +102,36 @@ export function configureNavigator(): void {
 
 export interface StartAppDeps {
   render: () => void;
-  renderStorageError: (detail: string) => void;
+  /** The "无法打开本地存储" screen; what went wrong goes to the debug log, not on screen. */
+  renderStorageError: () => void;
   location: Location;
 }
 
 /** The ordered start: store, app-wide controller, root app on the splash page. */
 export async function startApp(deps: StartAppDeps): Promise<void> {
+  const testHook = await loadTestHook();
   try {
     await initStorage();
-    await applyTestSeed();
+    await testHook?.applyTestSeed();
   } catch (error) {
     // Without the store nothing can be remembered; say so instead of hanging on the launch screen.
+    console.error('device store not opened', error);
     launchScreen().release();
-    deps.renderStorageError(error instanceof Error ? error.message : String(error));
+    deps.renderStorageError();
     return;
   }
   const controller = registry.put(new AppController({ createNoticeList }));
   const link = startLinkFrom(deps.location);
   if (link) controller.handleDeepLink(link);
   configureNavigator();
-  installTestHook();
+  testHook?.installTestHook();
   bindBrowserHistory(navigator);
   deps.render();
   void navigator.open(INITIAL_ROUTE);
 }
 
 export async function main(deps: StartAppDeps): Promise<void> {
+  installLogMasking();
   launchScreen().keep();
   // The first page's code is fetched while the store opens, not after.
   configureNavigator();

@@ -32,6 +32,8 @@ export function installTestHook(win: Window = window): void {
     deepLink: (url: string) => appLinkSource.deliver(url),
     /** The dialogs and pickers, opened as a controller opens them. */
     dialogs: () => import('@/ui/dialogs/dialogHook'),
+    /** The in-app web page, opened as a banner or agreement link opens it. */
+    webPage: () => import('@/account/webview/openWebPage'),
   };
 }
 

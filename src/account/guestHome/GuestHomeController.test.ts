@@ -312,13 +312,20 @@ describe('the template library', () => {
     expect(controller.templateList.items).toHaveLength(40);
   });
 
-  it('has nothing more to load after a failed first page', async () => {
+  it('ends the footer as failed after a failed first page, and the next load asks for page 1 again', async () => {
     const replies = defaultReplies();
+    const served = replies['/crm/crm_phrase_template/page'];
     replies['/crm/crm_phrase_template/page'] = new Error('服务器连接失败，请稍后再试');
-    const { controller } = setUp(replies);
+    const { controller, calls } = setUp(replies);
     void controller.templateList;
     await settle();
     expect(controller.templateList.items).toEqual([]);
-    expect(controller.templateFooter).toBe('noMore');
+    expect(controller.templateFooter).toBe('failed');
+    replies['/crm/crm_phrase_template/page'] = served;
+    controller.retryTemplates();
+    await controller.loadMoreTemplates();
+    const pages = calls.filter((c) => c.path === '/crm/crm_phrase_template/page').map((c) => c.query?.page);
+    expect(pages).toEqual(['1', '1']);
+    expect(controller.templateList.items.length).toBeGreaterThan(0);
   });
 });

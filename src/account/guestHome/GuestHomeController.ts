@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { defaultHttp } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
-import { GetMoreResult } from '@/core/list/GetMoreResult';
-import type { PagedListController } from '@/core/list/PagedListController';
+import type { GetMoreResult } from '@/core/list/GetMoreResult';
+import type { HomeBody, ProductNewsState, TemplateFooter, TemplateList } from '@/workbench/home/HomeBody';
+import { TemplateLibrary } from '@/workbench/home/TemplateLibrary';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { buildHomeToolEntries, type HomeToolEntry } from '@/workbench/home/HomeToolEntry';
@@ -17,20 +18,8 @@ import {
 } from '@/workbench/home/homeLoaders';
 import type { BannerEntry } from '@/workbench/home/mergeAdBanners';
 
-/** The part of the list kit the template library uses. */
-export type TemplateList = Pick<
-  PagedListController,
-  'items' | 'total' | 'loading' | 'refreshList' | 'loadMoreList'
->;
-
-/** The template library's endpoint; the backend keeps the order, 20 templates a page. */
-export const TEMPLATE_PAGE_PATH = '/crm/crm_phrase_template/page';
-
-export type ProductNewsState =
-  { kind: 'loading' } | { kind: 'ok'; url: string } | { kind: 'error'; message: string };
-
-/** The footer under the template list. */
-export type TemplateFooter = 'waiting' | 'more' | 'noMore' | 'failed';
+export { TEMPLATE_PAGE_PATH } from '@/workbench/home/HomeBody';
+export type { ProductNewsState, TemplateFooter, TemplateList } from '@/workbench/home/HomeBody';
 
 export interface GuestHomeDeps {
   http?: HomeHttp;
@@ -43,7 +32,7 @@ export interface GuestHomeDeps {
   /** Pushes the in-app web page with exactly this title and address (featured services). */
   openWebView: (args: { title: string; url: string }) => void;
   /** Pushes today's free leads over the guest home (a page without a route of its own). */
-  showFreeCluePage: (controller: GuestHomeController) => void;
+  showFreeCluePage: (controller: HomeBody) => void;
   /** Pushes the notice detail page for this notice. */
   showNoticeDetail: (notice: HomeNotice) => void;
   clock?: () => Date;
@@ -67,11 +56,12 @@ function text(value: unknown): string {
  * The home page of a visitor who is not signed in: it shows what the service offers, and every
  * step that needs an account leads to the sign-in page.
  */
-export class GuestHomeController extends Controller {
+export class GuestHomeController extends Controller implements HomeBody {
+  readonly ids = GuestHomeIds;
   private tabIndex = 0;
-  private templates: TemplateList | null = null;
-  private footer: TemplateFooter = 'waiting';
+  private readonly library: TemplateLibrary;
   freeClues: FreeClue[] = [];
+  private cluesSettled = false;
   readonly toolEntries: HomeToolEntry[];
   private carousel: BannerEntry[] = [];
   private services: BannerEntry[] = [];
@@ -90,6 +80,7 @@ export class GuestHomeController extends Controller {
     this.nav = deps.nav ?? appNavigator;
     this.clock = deps.clock ?? (() => new Date());
     this.toolEntries = buildHomeToolEntries((route) => void this.nav.open(route));
+    this.library = new TemplateLibrary(deps.createTemplateList, () => this.update([GuestHomeIds.templates]));
   }
 
   override onStart(): void {
@@ -122,7 +113,11 @@ export class GuestHomeController extends Controller {
   }
 
   get templateFooter(): TemplateFooter {
-    return this.footer;
+    return this.library.footer;
+  }
+
+  get freeCluesSettled(): boolean {
+    return this.cluesSettled;
   }
 
   /** Today's date as the free-lead texts show it. */
@@ -136,9 +131,14 @@ export class GuestHomeController extends Controller {
   }
 
   async loadGuestFreeClues(): Promise<void> {
-    const clues = await fetchFreeClues(this.http);
-    this.freeClues = clues;
-    this.update();
+    let clues: FreeClue[];
+    try {
+      clues = await fetchFreeClues(this.http);
+      this.freeClues = clues;
+    } finally {
+      this.cluesSettled = true;
+      this.update();
+    }
     // With nobody signed in this lands under the empty user's key; the splash shows it next time.
     if (clues.length > 0) await this.store.writeUserScopedValue('freeClue', clues[0]);
   }
@@ -183,33 +183,34 @@ export class GuestHomeController extends Controller {
 
   /** The template library, created (and its first page requested) on first use. */
   get templateList(): TemplateList {
-    if (!this.templates) {
-      const list = this.deps.createTemplateList(() => this.update([GuestHomeIds.templates]));
-      this.templates = list;
-      // The list loads its first page at once (autoload); a failed first page leaves it empty,
-      // and an empty list has nothing more to load.
-      void list.refreshList().then(() => this.setFooter(list.items.length < list.total ? 'more' : 'noMore'));
-    }
-    return this.templates;
+    return this.library.list;
   }
 
   /** The load-more step at the end of the page; its result finishes the footer. */
-  async loadMoreTemplates(): Promise<GetMoreResult> {
-    const result = await this.templateList.loadMoreList();
-    this.setFooter(
-      result === GetMoreResult.ok ? 'more' : result === GetMoreResult.noMore ? 'noMore' : 'failed',
-    );
-    return result;
+  loadMoreTemplates(): Promise<GetMoreResult> {
+    return this.library.loadMore();
   }
 
   /** A failed footer offers another try; the loaded rows stay. */
   retryTemplates(): void {
-    this.setFooter('more');
+    this.library.retry();
   }
 
-  private setFooter(footer: TemplateFooter): void {
-    this.footer = footer;
-    this.update([GuestHomeIds.templates]);
+  // Searching and looking at a lead need an account.
+  openSearch(): void {
+    this.openSignIn();
+  }
+
+  openPreciseHome(): void {
+    this.openSignIn();
+  }
+
+  openFreeClue(): void {
+    this.openSignIn();
+  }
+
+  isFreeClueClaimed(): boolean {
+    return false;
   }
 
   openSignIn(): void {

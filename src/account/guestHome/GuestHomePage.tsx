@@ -7,9 +7,9 @@ import { LineDivider } from '@/ui/kit/layout';
 import { GuestBannerCarousel } from './GuestBannerCarousel';
 import { GuestHomeController } from './GuestHomeController';
 import { GuestJoinBar } from './GuestJoinBar';
-import { GuestSearchBlock } from './GuestSearchBlock';
-import { GuestTemplateList } from './GuestTemplateList';
-import './guestHome.css';
+import { HomeSearchBlock } from '@/workbench/home/HomeSearchBlock';
+import { HomeTemplateList } from '@/workbench/home/HomeTemplateList';
+import '@/workbench/home/home.css';
 
 /** What a visitor sees before signing in; everything that needs an account opens the sign-in page. */
 export function GuestHomePage(_props: PageViewProps) {
@@ -19,12 +19,12 @@ export function GuestHomePage(_props: PageViewProps) {
       <div className="guest-home-body">
         <div className="guest-home-scroll">
           <GuestBannerCarousel controller={controller} />
-          <GuestSearchBlock controller={controller} />
+          <HomeSearchBlock controller={controller} />
           <LineDivider thickness={8} gapAbove={12} />
           <div style={{ ...AppStyles.heading, color: AppStyles.textDark, padding: '20px 16px' }}>
             Corvane模版库 —— 轻松找客户
           </div>
-          <GuestTemplateList controller={controller} />
+          <HomeTemplateList controller={controller} />
           <div
             className="guest-footer-note"
             style={{ ...AppStyles.tiny, fontWeight: 400, color: AppStyles.textGrey }}

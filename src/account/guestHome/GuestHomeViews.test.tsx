@@ -4,9 +4,9 @@ import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import type { HomeHttp } from '@/workbench/home/homeLoaders';
-import { GuestFreeCluePage } from './GuestFreeCluePage';
+import { FreeCluePage as GuestFreeCluePage } from '@/workbench/home/FreeCluePage';
 import { GuestHomeController } from './GuestHomeController';
-import { GuestSearchBlock } from './GuestSearchBlock';
+import { HomeSearchBlock as GuestSearchBlock } from '@/workbench/home/HomeSearchBlock';
 
 afterEach(cleanup);
 

@@ -2,9 +2,8 @@ import type { PageDefinition } from '@/core/kit/Navigator';
 import { GuestHomePage } from './GuestHomePage';
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
-import { openNoticeDetailPage } from '@/account/notices/NoticeDetailPage';
 import { openWebPage, openWebViewPage } from '@/account/webview/openWebPage';
-import { openGuestFreeCluePage } from './GuestFreeCluePage';
+import { openFreeCluePage } from '@/workbench/home/FreeCluePage';
 import { GuestHomeController, TEMPLATE_PAGE_PATH } from './GuestHomeController';
 
 /** The guest home's controller with the app's own collaborators. */
@@ -15,8 +14,9 @@ export function createGuestHomeController(): GuestHomeController {
       new PagedListController(pagedListOptions({ pageUrl: TEMPLATE_PAGE_PATH }), onChanged),
     openWebPage: (url, title) => void openWebPage({ url, title }),
     openWebView: (args) => void openWebViewPage(args),
-    showFreeCluePage: openGuestFreeCluePage,
-    showNoticeDetail: (notice) => void openNoticeDetailPage(notice),
+    showFreeCluePage: openFreeCluePage,
+    // The notice page carries the HTML sanitiser; it loads when a notice is first opened.
+    showNoticeDetail: (notice) => void import('@/account/notices/NoticeDetailPage').then((m) => m.openNoticeDetailPage(notice)),
   });
 }
 

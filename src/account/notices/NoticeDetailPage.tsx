@@ -1,9 +1,10 @@
-import DOMPurify from 'dompurify';
 import type { HomeNotice } from '@/workbench/home/homeLoaders';
 import { AppStyles } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
+import { BackendHtml } from '@/ui/html/BackendHtml';
+import { openWebPage } from '@/account/webview/openWebPage';
 import './notices.css';
 
 export interface NoticeDetailPageProps {
@@ -13,7 +14,6 @@ export interface NoticeDetailPageProps {
 
 /** The home notice in full: title, time and its body, whose HTML comes from the backend. */
 export function NoticeDetailPage({ notice, onBack }: NoticeDetailPageProps) {
-  const body = DOMPurify.sanitize(typeof notice.content === 'string' ? notice.content : '');
   return (
     <div className="notice-detail" role="dialog" aria-label="公告详情" style={{ background: AppStyles.pageBackground }}>
       <div className="notice-detail-bar">
@@ -25,10 +25,11 @@ export function NoticeDetailPage({ notice, onBack }: NoticeDetailPageProps) {
       <div className="notice-detail-body">
         <div style={{ ...AppStyles.display, color: AppStyles.textDark, padding: '16px 16px 0' }}>{notice.title ?? ''}</div>
         <div style={{ ...AppStyles.caption, padding: '12px 16px' }}>{notice.updateTime ?? ''}</div>
-        <div
+        <BackendHtml
           className="notice-detail-content"
           style={{ ...AppStyles.body, fontWeight: 400, lineHeight: 2, color: AppStyles.textDark }}
-          dangerouslySetInnerHTML={{ __html: body }}
+          html={typeof notice.content === 'string' ? notice.content : ''}
+          onOpenLink={(url) => void openWebPage({ url })}
         />
       </div>
     </div>

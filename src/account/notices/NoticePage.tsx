@@ -8,6 +8,7 @@ import { TextActionButton } from '@/ui/kit/buttons';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { EmptyStateView } from '@/ui/state/EmptyStateView';
 import { PagedListView } from '@/ui/list/PagedListView';
+import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { AppTabBar } from '@/ui/tabs/AppTabBar';
 import { NOTICE_TABS, NoticeController } from './NoticeController';
 import { NoticeRowTile } from './NoticeRowTile';
@@ -97,7 +98,15 @@ export function NoticePage(_props: PageViewProps) {
             onRefresh={() => controller.refreshAll()}
             onLoadMore={() => controller.loadMoreAll()}
             renderItem={(row) => <NoticeRowTile notice={controller.rowOf(row)} />}
-            empty={<EmptyStateView hasData={false} illustrationIndex={0} message="暂无消息" />}
+            empty={
+              // No rows after a failed load is no empty list: say so and offer to ask again.
+              <ListEmptyState
+                failed={list.lastRefreshFailed}
+                onRetry={() => void controller.refreshAll()}
+                illustrationIndex={0}
+                message="暂无消息"
+              />
+            }
           />
         </section>
       </div>

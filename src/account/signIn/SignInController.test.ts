@@ -194,6 +194,21 @@ describe('the SMS code and its countdown', () => {
     expect(posts).toHaveLength(1);
   });
 
+  it('five quick taps on the main button send one code, open one sheet and raise at most one toast', async () => {
+    const { controller, posts, sheets } = await acceptedPage();
+    const taps = Array.from({ length: 5 }, () => controller.submitSignInForm());
+    await Promise.all(taps);
+    for (let i = 0; i < 4; i++) await controller.submitSignInForm();
+    expect(posts.map((p) => p.path)).toEqual(['/app/auth/sendCode/login']);
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].closed).toBe(false);
+    expect(toastTitles()).toEqual([]);
+    sheets[0].close();
+    await settle();
+    for (let i = 0; i < 5; i++) await controller.submitSignInForm();
+    expect(toastTitles()).toEqual(['请等待60秒后再次发送']);
+  });
+
   it('starts no countdown and opens no sheet when the request fails', async () => {
     const { controller, sheets } = await acceptedPage({ answers: { '/app/auth/sendCode/login': new Failure('手机号格式不正确') } });
     await controller.submitSignInForm();
@@ -344,6 +359,11 @@ describe('completeSignIn', () => {
   it.each([
     ['a refused user record', () => Promise.reject('账号已停用'), '账号已停用'],
     ['a user record that is no map', () => Promise.resolve('oops'), '用户信息加载失败，请重试'],
+    // The failure texts of the HTTP layer name paths and timeouts; the user reads what to do.
+    ['a bad gateway', () => Promise.reject('未知异常:HTTP 502,\n /app/auth/info,method: get, params: {}'), '服务器连接失败，请稍后再试'],
+    ['a timeout', () => Promise.reject('未知异常:ECONNABORTED timeout of 45000ms exceeded,\n /app/auth/info,method: get, params: {}'), '服务器连接失败，请稍后再试'],
+    ['a failed refresh', () => Promise.reject('刷新失败'), '用户信息加载失败，请重试'],
+    ['an exception', () => Promise.reject(new TypeError("Cannot read properties of undefined (reading 'id')")), '用户信息加载失败，请重试'],
   ])('on %s: stays on the page, says so and forgets the tokens it just stored', async (_name, fetchUserInfo, description) => {
     const store = new StorageService(new MemoryKeyValueBackend());
     await store.open();

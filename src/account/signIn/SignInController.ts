@@ -1,6 +1,6 @@
 import { Controller } from '@/core/kit/Controller';
 import type { Navigator } from '@/core/kit/Navigator';
-import type { HttpVerbs } from '@/core/http/http';
+import { userFacingFailure, type HttpVerbs } from '@/core/http/http';
 import type { SessionService } from '@/core/session/SessionService';
 import type { OneClickLoginConfig, OneClickLoginEvent, OneClickLoginService } from '@/platform/oneClick/OneClickLoginService';
 import { ONE_CLICK_PAGE_SHOWN, ONE_CLICK_TOKEN_READY } from '@/platform/oneClick/OneClickLoginService';
@@ -255,7 +255,9 @@ export class SignInController extends Controller implements CodeSheetSource {
 
   /** The main button: the code sheet in code mode, the password sign-in otherwise. */
   async submitSignInForm(): Promise<void> {
-    if (this.mainBusy) return;
+    // A tap that reaches the button while the code sheet is up (it is appearing) asks for
+    // nothing more: the code is on its way and the sheet is where to type it.
+    if (this.mainBusy || (this.smsMode && this.codeSheet)) return;
     this.mainBusy = true;
     this.update();
     try {
@@ -357,7 +359,8 @@ export class SignInController extends Controller implements CodeSheetSource {
     } catch (error) {
       session.clearSession();
       // The user-record load reports nothing itself; without this the tap would seem ignored.
-      showErrorToast('登录失败', typeof error === 'string' ? error : '用户信息加载失败，请重试');
+      // Its failure text names internals (paths, timeouts), so only what the user can act on shows.
+      showErrorToast('登录失败', userFacingFailure(error, '用户信息加载失败，请重试'));
       throw error;
     }
     void this.deps.nav.replaceAll(SIGNED_IN_ROUTE);

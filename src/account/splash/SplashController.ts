@@ -119,7 +119,6 @@ export class SplashController extends Controller {
   private navigated = false;
   private services: { session: SessionService; data: AppDataService } | null = null;
   private consent: ConsentQuestion | null = null;
-  private begun = false;
   private readonly deps: SplashDeps;
   private readonly args: RouteArgs;
   readonly updates: UpdateFlow;
@@ -169,23 +168,9 @@ export class SplashController extends Controller {
     return (this.services?.data ?? this.deps.currentAppData()).updateInfo;
   }
 
-  /**
-   * A first start asks its consent as soon as the page exists, in the same frame as the splash;
-   * every other start goes on once the splash has been drawn.
-   */
-  override onStart(): void {
-    if (this.deps.store.isFirstEnter()) this.beginStart();
-  }
-
   override onReady(): void {
-    this.beginStart();
-    this.prefetchNextPages();
-  }
-
-  private beginStart(): void {
-    if (this.begun) return;
-    this.begun = true;
     void this.showFirstUseConsent();
+    this.prefetchNextPages();
   }
 
   /** A stored token means a returning user, who most likely goes on to the main layout. */

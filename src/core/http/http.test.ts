@@ -55,6 +55,17 @@ describe('sendRequest reply codes', () => {
     if (row.route === '/sign_in') expect(session.token).toBe('');
   });
 
+  it('fifty parallel calls that lose the session or the connection raise one toast and sign out once', async () => {
+    const cleared = vi.spyOn(session, 'clearSession');
+    const resets = vi.spyOn(navigator, 'resetToRoute');
+    await withBackend((req) => (req.url.startsWith('/lost') ? code(400) : { networkError: true }));
+    const calls = Array.from({ length: 50 }, (_, i) => httpGet(i % 2 ? '/lost' : '/down', { showLoading: false }).catch(() => 'failed'));
+    expect(await Promise.all(calls)).toEqual(Array(50).fill('failed'));
+    expect(toastTitles().sort()).toEqual(['授权失败，请重新登录', '服务器连接失败，请稍后再试'].sort());
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(resets).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the request body out of the failure text', async () => {
     await withBackend(() => ({ networkError: true }));
     const failure = await httpPost('/app/auth/login', { data: { password: 'secret-pw' }, queryParameters: { a: 1 } }).catch((e) => String(e));

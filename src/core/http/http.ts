@@ -34,6 +34,20 @@ export const SESSION_LOST = '授权失败，请重新登录';
 export const TOKEN_INVALID = '400,token过期或者无效';
 export const REFRESH_FAILED = '刷新失败';
 
+/** The failure texts of ours that name internals; callers and the debug log read them, users do not. */
+const INTERNAL_FAILURE = /^未知异常:/;
+const INTERNAL_TEXTS: ReadonlySet<string> = new Set([TOKEN_INVALID, REFRESH_FAILED]);
+
+/**
+ * What a user may read of a failed call: the backend's own message as it is, the connection text
+ * for a transport failure, and `fallback` for anything else (our own codes, a thrown exception).
+ */
+export function userFacingFailure(error: unknown, fallback: string): string {
+  if (typeof error !== 'string' || error === '') return fallback;
+  if (INTERNAL_FAILURE.test(error)) return CONNECTION_FAILED;
+  return INTERNAL_TEXTS.has(error) ? fallback : error;
+}
+
 export interface RequestOptions {
   showErrors?: boolean;
   responseType?: ResponseKind;
@@ -122,6 +136,11 @@ export class HttpService {
   private made: AxiosInstance | null = null;
   private adapter: AxiosAdapter | undefined;
   private refreshInFlight: Promise<boolean> | null = null;
+  /**
+   * The token whose loss was last acted on: many calls answered 400 for one session sign out
+   * once, not once each.
+   */
+  private signedOutToken: string | null = null;
 
   /** The client, made on first use; once the library is here this takes no wait. */
   async client(): Promise<AxiosInstance> {
@@ -141,6 +160,7 @@ export class HttpService {
     this.adapter = adapter;
     this.made = axiosLoaded ? createClient(axiosLoaded, adapter) : null;
     this.refreshInFlight = null;
+    this.signedOutToken = null;
   }
 
   async sendRequest<T = unknown>(
@@ -189,6 +209,9 @@ export class HttpService {
     queryParameters: Record<string, unknown> | undefined,
   ): Promise<Outcome> {
     let reply: ApiResponse;
+    const sentToken = currentSession().token;
+    // A call of another session than the one last signed out may end that one too.
+    if (sentToken !== this.signedOutToken) this.signedOutToken = null;
     try {
       const client = this.made ?? (await this.client());
       const response = await client.request({
@@ -208,11 +231,7 @@ export class HttpService {
       case 0:
         return { kind: 'data', data: reply.data };
       case 400:
-        if (showErrors) {
-          showErrorToast(SESSION_LOST);
-          currentSession().clearSession();
-          navigator.resetToRoute('/sign_in');
-        }
+        if (showErrors) this.signOutOnce(sentToken);
         throw TOKEN_INVALID;
       case 401:
         return { kind: 'refresh' };
@@ -220,6 +239,16 @@ export class HttpService {
         if (showErrors) showErrorToast(reply.msg);
         throw reply.msg;
     }
+  }
+
+  private signOutOnce(sentToken: string): void {
+    const session = currentSession();
+    // Another call already ended this session, or someone else is signed in by now.
+    if (this.signedOutToken === sentToken || session.token !== sentToken) return;
+    this.signedOutToken = sentToken;
+    showErrorToast(SESSION_LOST);
+    session.clearSession();
+    navigator.resetToRoute('/sign_in');
   }
 
   /** Renews the access token once for every caller that is waiting. */

@@ -32,6 +32,7 @@ export class PagedListController {
   private runningQuery = '';
   /** Callers of the refresh that must follow the running request. */
   private waiting: Array<(loaded: boolean) => void> = [];
+  private refreshFailed = false;
 
   constructor(options: PagedListOptions, onChanged: (items: ListRow[]) => void, deps: PagedListDeps = {}) {
     this.options = options;
@@ -55,6 +56,14 @@ export class PagedListController {
 
   get loading(): boolean {
     return this.options.loading;
+  }
+
+  /**
+   * The last load of page 1 failed: the rows shown (if any) are older, and no rows does not mean
+   * the list is empty.
+   */
+  get lastRefreshFailed(): boolean {
+    return this.refreshFailed;
   }
 
   /** True while rows remain on the backend that are not loaded. */
@@ -155,8 +164,11 @@ export class PagedListController {
     }
     if (!page) {
       options.page = previousPage;
+      this.refreshFailed = true;
+      this.onChanged(options.items);
       return false;
     }
+    this.refreshFailed = false;
     options.items = page.list;
     options.total = page.total;
     this.onChanged(options.items);

@@ -39,8 +39,10 @@ describe('standardListHttpHooks', () => {
     ['a total that is not an integer', { total: '3', list: [] }],
     ['a list that is not a list', { total: 3, list: {} }],
     ['rows that are not maps', { total: 1, list: ['a'] }],
-  ])('fails a page reply with %s', async (_name, data) => {
+  ])('fails a page reply with %s and says so', async (_name, data) => {
     await expect(standardListHttpHooks(verbs(data)).fetchPage('/p')).rejects.toThrow('列表数据格式错误');
+    expect(overlayStore.entries().filter((e) => e.kind === 'toast').map((e) => (e.render(() => undefined) as { title: string }).title)).toEqual(['服务器连接失败，请稍后再试']);
+    act(() => overlayStore.reset());
   });
 });
 

@@ -1,7 +1,7 @@
-import { defaultHttp, type HttpVerbs } from '@/core/http/http';
+import { CONNECTION_FAILED, defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { AppStyles } from '@/ui/AppStyles';
 import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
-import { showSuccessToast } from '@/ui/overlay/toast';
+import { showErrorToast, showSuccessToast } from '@/ui/overlay/toast';
 import { readPageResult, type PageResult } from './PageResult';
 import type { ListRow } from './PagedListOptions';
 import { installPullRefreshTexts, PULL_REFRESH_FOOTER, PULL_REFRESH_HEADER } from './pullRefreshTexts';
@@ -24,7 +24,16 @@ export interface ListUiHooks {
 /** The requests of the lists: loading overlay and error toasts on, replies checked for their shape. */
 export function standardListHttpHooks(http: HttpVerbs = defaultHttp): ListHttpHooks {
   return {
-    fetchPage: async (path) => readPageResult(await http.httpGet(path)),
+    fetchPage: async (path) => {
+      const data = await http.httpGet(path);
+      try {
+        return readPageResult(data);
+      } catch (error) {
+        // A reply of the wrong shape is a failed load like a broken envelope, not an empty list.
+        showErrorToast(CONNECTION_FAILED);
+        throw error;
+      }
+    },
     postItem: (path, map) => http.httpPost(path, { data: map }),
     putItem: (path, map) => http.httpPut(path, { data: map }),
     deleteItems: (path, ids) => http.httpDelete(path, ids),

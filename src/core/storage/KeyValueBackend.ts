@@ -5,17 +5,24 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
-/** An in-memory backend for tests; `failOpen` simulates a store that cannot be opened. */
+/**
+ * An in-memory backend for tests: `failOpen` simulates a store that cannot be opened, `hangOpen`
+ * one whose open never answers, `failWrites` a full disk.
+ */
 export class MemoryKeyValueBackend implements KeyValueBackend {
   readonly data = new Map<string, unknown>();
   failOpen = false;
+  hangOpen = false;
+  failWrites = false;
 
   async loadAll(): Promise<Array<[string, unknown]>> {
+    if (this.hangOpen) return new Promise(() => {});
     if (this.failOpen) throw new Error('store unavailable');
     return [...this.data.entries()].map(([k, v]) => [k, structuredClone(v)]);
   }
 
   async set(key: string, value: unknown): Promise<void> {
+    if (this.failWrites) throw new DOMException('quota exceeded', 'QuotaExceededError');
     this.data.set(key, structuredClone(value));
   }
 

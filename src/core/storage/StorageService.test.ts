@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBackend } from './KeyValueBackend';
 import { StorageService } from './StorageService';
 import { UserInfo } from '@/core/session/UserInfo';
@@ -64,5 +64,24 @@ describe('StorageService', () => {
     const backend = new MemoryKeyValueBackend();
     backend.failOpen = true;
     await expect(new StorageService(backend).open()).rejects.toThrow();
+  });
+
+  it('keeps working in memory when the disk is full, and reports only values the next start needs', async () => {
+    const backend = new MemoryKeyValueBackend();
+    const reported = vi.fn();
+    const store = new StorageService(backend, reported);
+    await store.open();
+    backend.failWrites = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store.writeUserScopedValue('freeClue', { id: 1 });
+    await store.write('adBanner', []);
+    expect(reported).not.toHaveBeenCalled();
+    await Promise.all([store.saveToken('t'), store.saveRefreshToken('r'), store.saveUserInfo(UserInfo.fromJson({ id: 3 }))]);
+    expect(reported).toHaveBeenCalledTimes(3);
+    await store.markFirstEnterDone();
+    expect(reported).toHaveBeenCalledTimes(4);
+    expect(store.loadToken()).toBe('t');
+    expect(store.isFirstEnter()).toBe(false);
+    expect(backend.data.size).toBe(0);
   });
 });

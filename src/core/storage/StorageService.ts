@@ -2,6 +2,21 @@ import { GlobalKeys, type StoreKey, StoreKeys } from './StoreKeys';
 import type { KeyValueBackend } from './KeyValueBackend';
 import { IndexedDbBackend } from './IndexedDbBackend';
 import { UserInfo } from '@/core/session/UserInfo';
+import { showErrorToast } from '@/ui/overlay/toast';
+
+/**
+ * Keys whose loss the user would notice at the next start (signed out, asked for consent again).
+ * Every other value is a cache or a preference that the app can do without.
+ */
+const KEPT_KEYS: ReadonlySet<string> = new Set([GlobalKeys.token, GlobalKeys.refreshToken, GlobalKeys.userInfo, GlobalKeys.firstEnter]);
+
+export const STORE_FULL_TITLE = '手机存储空间已满或不可用';
+export const STORE_FULL_TEXT = '本次可继续使用，下次打开应用时可能需要重新登录或同意';
+
+function showStoreFullToast(): void {
+  // Writes of one sign-in fail together; the toast kit shows an equal toast only once.
+  showErrorToast(STORE_FULL_TITLE, STORE_FULL_TEXT);
+}
 
 /**
  * The device's key-value store. Everything is loaded into memory when the store opens, so reads
@@ -14,7 +29,11 @@ export class StorageService {
   /** The signed-in user's id, for per-user keys; 0 when nobody is known. */
   userIdProvider: () => number = () => 0;
 
-  constructor(private readonly backend: KeyValueBackend = new IndexedDbBackend()) {}
+  constructor(
+    private readonly backend: KeyValueBackend = new IndexedDbBackend(),
+    /** Told when a value the next start depends on could not be written. */
+    private readonly reportLostWrite: () => void = showStoreFullToast,
+  ) {}
 
   async open(): Promise<void> {
     const all = await this.backend.loadAll();
@@ -44,8 +63,10 @@ export class StorageService {
   write(key: string, value: unknown): Promise<void> {
     this.memory.set(key, structuredClone(value));
     return this.backend.set(key, value).catch((error: unknown) => {
-      // A write that cannot reach the disk is not the user's problem; the memory copy still holds.
+      // The memory copy still holds, so this run goes on. A lost cache is not the user's
+      // problem; a lost session or consent is, at the next start.
       console.warn('storage write failed', key, error);
+      if (KEPT_KEYS.has(key)) this.reportLostWrite();
     });
   }
 

@@ -1,6 +1,7 @@
 import { httpPost } from '@/core/http/http';
 import { mapText } from '@/core/format/wireText';
 import { navigator } from '@/core/kit/Navigator';
+import { maskMobileNumbers } from '@/core/log/maskLogText';
 import { routeTitle } from './routeTitle';
 
 function paramsText(data: Record<string, unknown> | undefined): string | null {
@@ -39,7 +40,7 @@ export function errorLogTime(date: Date, microseconds = 0): string {
   return microseconds ? `${base}${p(microseconds, 3)}` : base;
 }
 
-/** Posts a framework error; completes when the post has ended. */
+/** Posts a framework error (mobile numbers masked); completes when the post has ended. */
 export function reportErrorLog(content: string, now: () => Date = () => new Date()): Promise<void> {
-  return post('/app/errorLog', { content, createTime: errorLogTime(now()) });
+  return post('/app/errorLog', { content: maskMobileNumbers(content), createTime: errorLogTime(now()) });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserWebView } from './BrowserWebView';
+import { BrowserWebView, FRAME_SANDBOX, frameSandboxFor } from './BrowserWebView';
 
 function fakeWindow(opens = true) {
   const opened: string[] = [];
@@ -32,6 +32,20 @@ describe('BrowserWebView', () => {
     ['https://mp.example.com/s/1', ['mp.example.com'], 'browser'],
   ] as const)('%s is shown in the %s', (url, hosts, expected) => {
     expect(new BrowserWebView(fakeWindow().win, hosts).placementOf(url)).toBe(expected);
+  });
+
+  it.each([
+    ['a file the backend serves on the app\'s own origin', 'http://127.0.0.1:4273/api/files/a.html', FRAME_SANDBOX],
+    ['a relative address', '/api/files/a.html', FRAME_SANDBOX],
+    ['another port', 'http://127.0.0.1:8788/files/a.html', `${FRAME_SANDBOX} allow-same-origin`],
+    ['another site', 'https://www.corvane.example/agreement/a.html', `${FRAME_SANDBOX} allow-same-origin`],
+  ])('sandboxes %s without top navigation', (_name, url, sandbox) => {
+    const { win } = fakeWindow();
+    expect(frameSandboxFor(url, win.location)).toBe(sandbox);
+    const frame = document.createElement('iframe');
+    new BrowserWebView(win, []).attach(frame, url, {});
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   });
 
   it('downloads with progress and sends only the headers a page may choose', async () => {

@@ -24,17 +24,38 @@ function hostOf(url: string): string {
   }
 }
 
+/**
+ * What a shown page may do: run its scripts and forms and open new windows, never navigate the
+ * app itself away (no top navigation).
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * A page of another origin keeps its own origin (its cookies and storage) and still cannot reach
+ * the app's. A page of the app's own origin (an uploaded file served by the backend) must not:
+ * with it, its script would run as the app, read the store and draw over the screens.
+ */
+export function frameSandboxFor(url: string, appLocation: Pick<Location, 'href' | 'origin'>): string {
+  let origin: string;
+  try {
+    origin = new URL(url, appLocation.href).origin;
+  } catch {
+    return FRAME_SANDBOX;
+  }
+  return origin !== appLocation.origin && origin !== 'null' ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX;
+}
+
 interface LinkLike {
   href?: unknown;
   closest?: (selector: string) => LinkLike | null;
 }
 
 /**
- * Pages show in an iframe. A browser lets the app see into a frame only when it comes from the
- * app's own origin: there links are checked before they are followed. A page of another origin
- * navigates as the browser decides (files it links to are downloaded by the browser itself), and
- * the browser steps back through the frame's pages on its own before a back reaches the app, so
- * a back that does reach the app always finds the frame at its first page.
+ * Pages show in a sandboxed iframe (`frameSandboxFor`). The sandbox gives a page of the app's own
+ * origin an opaque origin, and a browser never lets the app see into a frame of another origin, so
+ * the app cannot check a frame's links before they are followed: files a page links to are left
+ * to the browser. The browser steps back through the frame's pages on its own before a back
+ * reaches the app, so a back that does reach the app always finds the frame at its first page.
  */
 export class BrowserWebView implements WebViewService {
   constructor(
@@ -65,6 +86,8 @@ export class BrowserWebView implements WebViewService {
       hooks.onPageFinished?.();
     };
     frame.addEventListener('load', onLoad);
+    // Before the address, so the first page already loads under it.
+    frame.setAttribute('sandbox', frameSandboxFor(url, this.win.location));
     frame.src = url;
     return {
       canGoBack: () => false,

@@ -13,7 +13,7 @@ const USER = 10001;
 const KEY = `${USER}mapCollectionSaveResultList`;
 
 class FailingBackend extends MemoryKeyValueBackend {
-  failWrites = false;
+  override failWrites = false;
   override async set(key: string, value: unknown): Promise<void> {
     if (this.failWrites) throw new DOMException('quota', 'QuotaExceededError');
     return super.set(key, value);

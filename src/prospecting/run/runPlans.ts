@@ -32,7 +32,7 @@ export const AROUND_KEPT_LIMIT = 200;
  * The around search has no limit of its own on pages; a service that keeps answering pages
  * without phone numbers would otherwise hold the overlay up for ever.
  */
-export const AROUND_MAX_PAGES = 30;
+export const AROUND_MAX_PAGES = 20;
 
 /** Text search finds carry their phone inside `business`; a kept find gets it as `tel` too. */
 export function keepPoisWithBusinessTel(poi: PoiItem): boolean {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOverlayHost } from './dialogTesting';
-import { showAppBottomSheet } from './showAppBottomSheet';
+import { SHEET_OPENING_MS, showAppBottomSheet } from './showAppBottomSheet';
 
 beforeEach(() => {
   renderOverlayHost();
@@ -33,5 +33,28 @@ describe('showAppBottomSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
     await expect(handle.result).resolves.toBeUndefined();
     expect(screen.queryByText('历史跟进')).not.toBeInTheDocument();
+  });
+
+  it('ignores a tap on the mask that began while the sheet was still appearing', async () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    let handle!: ReturnType<typeof showAppBottomSheet>;
+    act(() => {
+      handle = showAppBottomSheet(<p>验证码</p>);
+    });
+    const mask = screen.getByRole('button', { name: '背景蒙层', hidden: true });
+    let closed = false;
+    void handle.result.then(() => (closed = true));
+    now += SHEET_OPENING_MS - 50;
+    fireEvent.pointerDown(mask);
+    fireEvent.click(mask);
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    expect(screen.getByText('验证码')).toBeInTheDocument();
+    now += 100;
+    fireEvent.pointerDown(mask);
+    fireEvent.click(mask);
+    await expect(handle.result).resolves.toBeUndefined();
+    vi.restoreAllMocks();
   });
 });

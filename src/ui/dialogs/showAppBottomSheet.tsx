@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { AppStyles } from '@/ui/AppStyles';
 import type { OverlayHandle } from '@/ui/overlay/openOverlay';
@@ -21,19 +21,44 @@ interface BottomSheetProps {
   className?: string;
 }
 
+/**
+ * How long a sheet takes to appear (its mask fades in). A press on the mask that begins sooner
+ * was aimed at what lay there before, typically the second tap of a double tap on the button
+ * that opened the sheet, and must not close it again.
+ */
+export const SHEET_OPENING_MS = 400;
+
 /** The modal sheet with a see-through frame: its content draws its own panel. */
 export function BottomSheet({ scrollControlled, onDismiss, children, className }: BottomSheetProps) {
+  const shownAt = useRef<number | null>(null);
+  const pressBeganWhileOpening = useRef(false);
+  useEffect(() => {
+    shownAt.current = performance.now();
+  }, []);
+  const handlePressStart = () => {
+    const since = shownAt.current === null ? 0 : performance.now() - shownAt.current;
+    pressBeganWhileOpening.current = since < SHEET_OPENING_MS;
+  };
+  const handleMaskClick = () => {
+    if (pressBeganWhileOpening.current) {
+      pressBeganWhileOpening.current = false;
+      return;
+    }
+    onDismiss();
+  };
   return (
-    <Popup
-      visible
-      position="bottom"
-      getContainer={null}
-      className={['app-bottom-sheet', scrollControlled ? 'app-bottom-sheet-tall' : '', className ?? ''].join(' ')}
-      onMaskClick={onDismiss}
-      bodyStyle={{ background: 'transparent' }}
-    >
-      {children}
-    </Popup>
+    <div className="app-bottom-sheet-frame" onPointerDownCapture={handlePressStart}>
+      <Popup
+        visible
+        position="bottom"
+        getContainer={null}
+        className={['app-bottom-sheet', scrollControlled ? 'app-bottom-sheet-tall' : '', className ?? ''].join(' ')}
+        onMaskClick={handleMaskClick}
+        bodyStyle={{ background: 'transparent' }}
+      >
+        {children}
+      </Popup>
+    </div>
   );
 }
 

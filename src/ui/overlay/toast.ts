@@ -38,11 +38,24 @@ export function toastContent(title: string, options: ToastOptions = {}): ToastDa
   return { title, description: description || undefined, type };
 }
 
-/** Raises a toast at the top of the screen for 3 s; every call adds its own. */
+/** The toast on screen for each title and text, so many failures at once show one card. */
+const shown = new Map<string, number>();
+
+/**
+ * Raises a toast at the top of the screen for 3 s; every call adds its own, except while a toast
+ * with the same title and text is still on screen (thirty failed calls are one message).
+ */
 export function showToast(title: string, options: ToastOptions = {}): void {
   const data = toastContent(title, options);
+  const key = `${data.title}\n${data.description ?? ''}`;
+  const showing = shown.get(key);
+  if (showing !== undefined && overlayStore.has(showing)) return;
   const id = overlayStore.insert('toast', () => data);
-  setTimeout(() => overlayStore.remove(id), TOAST_LIFETIME_MS);
+  shown.set(key, id);
+  setTimeout(() => {
+    overlayStore.remove(id);
+    if (shown.get(key) === id) shown.delete(key);
+  }, TOAST_LIFETIME_MS);
 }
 
 export function showErrorToast(title: string, description?: string): void {

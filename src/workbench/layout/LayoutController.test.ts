@@ -103,16 +103,36 @@ describe('initMainLayout', () => {
     ]);
   });
 
-  it('keeps a tab controller that is already registered and closes only its own ones with the layout', async () => {
+  it('keeps a tab controller that is already registered, and removes it with the layout all the same', async () => {
     const { controller, registry, log } = setUp();
     const existing = registry.put(new FakeTabController([]));
     registry.put(controller);
     await controller.started;
     expect(registry.find(FakeTabController)).toBe(existing);
     expect(log).not.toContain('tab started');
+    // A tab view registered it; after a lost session the next user's layout must not find it.
     registry.remove(LayoutController);
-    expect(registry.find(FakeTabController)).toBe(existing);
-    expect(existing.isClosed).toBe(false);
+    expect(registry.isRegistered(FakeTabController)).toBe(false);
+    expect(existing.isClosed).toBe(true);
+  });
+
+  it('registers the tab views\' controllers at its start, before the dictionaries, and the later step keeps them', async () => {
+    class ViewTab extends Controller {}
+    const started: string[] = [];
+    const { controller, registry, log } = setUp({
+      deps: {
+        tabViewControllers: [{ type: ViewTab, create: () => (started.push('view tab'), new ViewTab()) }],
+        tabControllers: [
+          { type: ViewTab, create: () => (started.push('again'), new ViewTab()) },
+          { type: FakeTabController, create: () => new FakeTabController(log) },
+        ],
+      },
+    });
+    registry.put(controller);
+    expect(started).toEqual(['view tab']);
+    await controller.started;
+    expect(started).toEqual(['view tab']);
+    expect(log).toContain('tab started');
   });
 
   it('releases the controllers it registered when the layout closes', async () => {

@@ -30,6 +30,8 @@ export interface LayoutDeps {
   nav?: Pick<Navigator, 'open' | 'setBackHandler'>;
   registry?: Registry;
   tabControllers?: readonly LayoutTabController[];
+  /** The tab views' own controllers, registered on the layout's first build. */
+  tabViewControllers?: readonly LayoutTabController[];
   haptic?: () => void;
   moveToBackground?: () => Promise<boolean>;
   navBar?: () => NavigationBar;
@@ -43,7 +45,6 @@ export class LayoutController extends Controller {
   private currentIndex = 0;
   private drawerOpen = false;
   private readonly startArgs: RouteArgs;
-  private readonly registered: Controller[] = [];
   private readonly nav: Pick<Navigator, 'open' | 'setBackHandler'>;
   private readonly reg: Registry;
   private readonly deps: LayoutDeps;
@@ -65,15 +66,28 @@ export class LayoutController extends Controller {
   override onStart(): void {
     // The layout is never popped by the back action; it closes the drawer or leaves the app.
     this.nav.setBackHandler(this.pageKey, () => this.onLayoutBackPressed());
+    // The tab views are built with the layout, so their controllers (and start hooks) begin now.
+    for (const tab of this.deps.tabViewControllers ?? []) this.ensureTabController(tab);
     this.started = this.initMainLayout();
+  }
+
+  /** Registers a tab's controller unless one of its type is registered already. */
+  ensureTabController({ type, create }: LayoutTabController): void {
+    if (this.reg.isRegistered(type)) return;
+    this.reg.put(create(), type);
   }
 
   override onReady(): void {
     (this.deps.navBar ?? navigationBar)().setColor(AppStyles.white, 'dark');
   }
 
+  /**
+   * Every tab controller goes with the layout, whoever registered it, so the next sign-in's
+   * layout never shows the previous user's figures, tools or organisation.
+   */
   override onClose(): void {
-    for (const controller of this.registered.splice(0)) this.reg.removeInstance(controller);
+    const types = [...(this.deps.tabViewControllers ?? []), ...(this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS)];
+    for (const { type } of types) this.reg.remove(type);
   }
 
   get tabIndex(): number {
@@ -93,10 +107,7 @@ export class LayoutController extends Controller {
       console.warn('dictionaries failed to load', error);
     }
     if (this.isClosed) return;
-    for (const { type, create } of this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS) {
-      if (this.reg.isRegistered(type)) continue;
-      this.registered.push(this.reg.put(create(), type));
-    }
+    for (const tab of this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS) this.ensureTabController(tab);
     this.deps.startPush();
     this.update();
     if (isEmptyValue(this.startArgs)) return;

@@ -6,16 +6,19 @@ import { useController } from '@/core/kit/useController';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { LayoutDrawerView } from '@/workbench/my/LayoutDrawerView';
-import { EmptyTabPage } from './EmptyTabPage';
+import { ConsoleTabPage } from '@/workbench/console/ConsoleTabPage';
+import { consoleUnread } from '@/workbench/console/consoleTab';
+import { CrmTabPage } from '@/workbench/crm/CrmTabPage';
+import { HomeTabPage } from '@/workbench/home/HomeTabPage';
 import { LayoutController } from './LayoutController';
 import { LAYOUT_TABS } from './layoutTabs';
 import './layout.css';
 
 /** The four tab views in bar order; each stays mounted while another is shown. */
 const TAB_VIEWS: readonly ComponentType[] = [
-  () => <EmptyTabPage title="首页" />,
-  () => <EmptyTabPage title="工作台" />,
-  () => <EmptyTabPage title="CRM" />,
+  () => <HomeTabPage />,
+  () => <ConsoleTabPage unreadCount={consoleUnread.count} unreadPageId={consoleUnread.pageId} />,
+  () => <CrmTabPage />,
   () => <EmbeddedPage route="/layout_customer" />,
 ];
 

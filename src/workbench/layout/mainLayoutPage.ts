@@ -2,13 +2,28 @@ import type { PageContext, PageDefinition } from '@/core/kit/Navigator';
 import { MainLayoutPage } from './MainLayoutPage';
 import { appController } from '@/app/AppController';
 import { loadAllDictTypes } from '@/core/appdata/loadAllDictTypes';
-import { LayoutController } from './LayoutController';
+import { ConsoleController } from '@/workbench/console/ConsoleController';
+import { createConsoleController } from '@/workbench/console/consoleTab';
+import { CrmTabController } from '@/workbench/crm/CrmTabController';
+import { HomeController } from '@/workbench/home/HomeController';
+import { createHomeController } from '@/workbench/home/homeTab';
+import { createCrmTabController } from '@/workbench/crm/crmTab';
+import { LAYOUT_TAB_CONTROLLERS, LayoutController, type LayoutTabController } from './LayoutController';
+
+/** The controllers of the tab views, in bar order; the my page's comes after them. */
+const TAB_VIEW_CONTROLLERS: readonly LayoutTabController[] = [
+  { type: HomeController, create: createHomeController },
+  { type: ConsoleController, create: createConsoleController },
+  { type: CrmTabController, create: createCrmTabController },
+];
 
 /** The main layout's controller with the app's own collaborators. */
 export function createLayoutController(page: PageContext): LayoutController {
   return new LayoutController(page.args, page.key, {
     loadDictionaries: () => loadAllDictTypes(),
     startPush: () => appController().startPush(),
+    tabViewControllers: TAB_VIEW_CONTROLLERS,
+    tabControllers: [...TAB_VIEW_CONTROLLERS, ...LAYOUT_TAB_CONTROLLERS],
   });
 }
 

@@ -6,6 +6,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { AppAvatar, ContentCard } from '@/ui/kit/layout';
 import { AppListTile } from '@/ui/lists/AppListTile';
+import { userAvatarUrl } from '@/workbench/avatar';
 import { MyPageController } from './MyPageController';
 
 /**
@@ -44,25 +45,41 @@ export function LayoutDrawerView({ onClose }: LayoutDrawerViewProps) {
       />
       <ContentCard padding={0}>
         <AppListTile
-          leading={
-            <AppAvatar size={60}>
-              <span style={{ ...AppStyles.display, color: AppStyles.primary }}>{[...nickname][0] ?? ''}</span>
-            </AppAvatar>
-          }
+          leading={<AppAvatar size={60} imageUrl={userAvatarUrl(controller.avatarSession)} />}
           title={nickname}
           subtitleMaxLines={3}
+          trailing={
+            <button
+              type="button"
+              className="icon-button"
+              aria-label="分享"
+              onClick={(event) => {
+                event.stopPropagation();
+                controller.openShare();
+              }}
+            >
+              <AppIcon code={0xf00cb} color={AppStyles.textDark} />
+            </button>
+          }
           onTap={() => controller.openProfile()}
         />
       </ContentCard>
-      <ContentCard padding={0}>
-        <AppListTile
-          leading={<AppIcon code={0xf0258} color={AppStyles.textGrey} />}
-          title="设置"
-          trailing={<AppIcon code={0xf8f5} color={AppStyles.textGrey} />}
-          subtitleMaxLines={3}
-          onTap={() => controller.openSettings()}
-        />
+      <ContentCard padding={0} column align="stretch">
+        {controller.menu.map((item) => (
+          <AppListTile
+            key={item.route}
+            leading={<AppIcon code={item.icon} color={item.color} />}
+            title={item.title}
+            subtitle={item.subtitle}
+            trailing={<AppIcon code={0xf8f5} color={AppStyles.textGrey} />}
+            subtitleMaxLines={3}
+            onTap={() => controller.openMenuItem(item)}
+          />
+        ))}
       </ContentCard>
+      <p className="list-footer-line" style={{ ...AppStyles.caption, textAlign: 'center', padding: '16px 0' }}>
+        Corvane · 让销售更简单
+      </p>
     </div>
   );
 }

@@ -2,13 +2,13 @@ import { colorForName } from '@/core/format/colorForName';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { PrimaryButton } from '@/ui/kit/buttons';
+import { OutlineActionButton, PrimaryButton } from '@/ui/kit/buttons';
 import { AppAvatar, ContentCard, LineDivider } from '@/ui/kit/layout';
 import { AppListTile } from '@/ui/lists/AppListTile';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
-import { GuestHomeIds, type GuestHomeController } from './GuestHomeController';
-import { GuestSubPageFrame } from './GuestSubPageFrame';
+import type { HomeBody } from './HomeBody';
+import { HomeSubPageFrame } from './HomeSubPageFrame';
 
 /** Rows appear one after another, this far apart. */
 const ROW_STAGGER_MS = 60;
@@ -22,18 +22,22 @@ export function freeClueSubtitle(clue: Record<string, unknown>): string {
   return text(clue.industry) || text(clue.description) || '无简介';
 }
 
-export interface GuestFreeCluePageProps {
-  controller: GuestHomeController;
+export interface FreeCluePageProps {
+  controller: HomeBody;
   onBack: () => void;
 }
 
-/** Today's free leads as the guest home loaded them; looking at one needs an account. */
-export function GuestFreeCluePage({ controller, onBack }: GuestFreeCluePageProps) {
-  // Opened before the leads arrived, the page must still show them once the guest home has them.
-  useUpdates(GuestHomeIds.page);
+export const NO_FREE_CLUES = '暂无免费线索';
+
+/** Today's free leads as the home loaded them. */
+export function FreeCluePage({ controller, onBack }: FreeCluePageProps) {
+  // Opened before the leads arrived, the page must still show them once the home has them, and a
+  // lead claimed on its page shows as claimed when that page closes.
+  useUpdates(controller.ids.page);
   const clues = controller.freeClues;
+  const settled = controller.freeCluesSettled;
   return (
-    <GuestSubPageFrame
+    <HomeSubPageFrame
       title={`${controller.todayLabel} 精准线索`}
       onBack={onBack}
       action={
@@ -47,9 +51,14 @@ export function GuestFreeCluePage({ controller, onBack }: GuestFreeCluePageProps
         </button>
       }
     >
-      {/* An empty list keeps showing the spinner: the leads may still be on their way. */}
-      <LoadingSwitcher loaded={clues.length > 0}>
-        <ContentCard padding={0}>
+      {/* The spinner stays only while the leads may still be on their way. */}
+      <LoadingSwitcher loaded={clues.length > 0 || settled}>
+        {clues.length === 0 ? (
+          <div className="free-clue-none" style={{ ...AppStyles.caption, textAlign: 'center', padding: 48 }}>
+            {NO_FREE_CLUES}
+          </div>
+        ) : null}
+        {clues.length > 0 ? <ContentCard padding={0}>
           {clues.map((clue, i) => {
             const name = text(clue.companyName);
             return (
@@ -69,26 +78,30 @@ export function GuestFreeCluePage({ controller, onBack }: GuestFreeCluePageProps
                   subtitle={freeClueSubtitle(clue)}
                   subtitleMaxLines={2}
                   trailing={
-                    <PrimaryButton
-                      label="查看"
-                      padding={{ horizontal: 16, vertical: 8 }}
-                      onClick={() => controller.openSignIn()}
-                    />
+                    controller.isFreeClueClaimed(clue) ? (
+                      <OutlineActionButton label="已领取" color="#298267" onClick={() => controller.openFreeClue(clue)} />
+                    ) : (
+                      <PrimaryButton
+                        label="查看"
+                        padding={{ horizontal: 16, vertical: 8 }}
+                        onClick={() => controller.openFreeClue(clue)}
+                      />
+                    )
                   }
                 />
               </div>
             );
           })}
-        </ContentCard>
+        </ContentCard> : null}
       </LoadingSwitcher>
-    </GuestSubPageFrame>
+    </HomeSubPageFrame>
   );
 }
 
-/** Pushes today's free leads over the guest home; back, the system's or the bar's, closes them. */
-export function openGuestFreeCluePage(controller: GuestHomeController): void {
+/** Pushes today's free leads over the home; back, the system's or the bar's, closes them. */
+export function openFreeCluePage(controller: HomeBody): void {
   openPageOverlay<void>(
-    (close) => <GuestFreeCluePage controller={controller} onBack={() => close()} />,
+    (close) => <FreeCluePage controller={controller} onBack={() => close()} />,
     'page',
   );
 }

@@ -3,7 +3,7 @@ import { AppStyles } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 
-export interface GuestSubPageFrameProps {
+export interface HomeSubPageFrameProps {
   title: string;
   action?: ReactNode;
   onBack: () => void;
@@ -14,7 +14,7 @@ export interface GuestSubPageFrameProps {
  * A page the guest home shows over itself (it has no route of its own): the usual top bar with a
  * back control that closes it, as the system back action does.
  */
-export function GuestSubPageFrame({ title, action, onBack, children }: GuestSubPageFrameProps) {
+export function HomeSubPageFrame({ title, action, onBack, children }: HomeSubPageFrameProps) {
   return (
     <div
       className="guest-subpage"

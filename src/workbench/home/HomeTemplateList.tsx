@@ -7,8 +7,8 @@ import { loadMoreText, pullRefreshFooter } from '@/core/list/pullRefreshTexts';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { AppStyles } from '@/ui/AppStyles';
 import { TagButton, TextActionButton } from '@/ui/kit/buttons';
-import { assetUrl } from '@/workbench/home/assetUrl';
-import { GuestHomeIds, type GuestHomeController } from './GuestHomeController';
+import { assetUrl } from './assetUrl';
+import type { HomeBody } from './HomeBody';
 
 /** The next page is asked for once the end of the page is this close. */
 const LOAD_MORE_THRESHOLD_PX = 40;
@@ -17,13 +17,13 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export interface GuestTemplateListProps {
-  controller: GuestHomeController;
+export interface HomeTemplateListProps {
+  controller: HomeBody;
 }
 
 /** The template library: one row per loaded template, paged on by scrolling to the end. */
-export function GuestTemplateList({ controller }: GuestTemplateListProps) {
-  useUpdates(GuestHomeIds.templates);
+export function HomeTemplateList({ controller }: HomeTemplateListProps) {
+  useUpdates(controller.ids.templates);
   // The list is created, and its first page asked for, when the page first shows it.
   useEffect(() => void controller.templateList, [controller]);
   const list = controller.templateList;

@@ -5,11 +5,11 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { PrimaryButton } from '@/ui/kit/buttons';
 import { MarqueeText } from '@/ui/marquee/MarqueeText';
 import { NoticeTickerRow } from '@/ui/lists/NoticeTickerRow';
-import { assetUrl } from '@/workbench/home/assetUrl';
-import { GuestFeaturedGrid } from './GuestFeaturedGrid';
-import { GuestHomeIds, type GuestHomeController } from './GuestHomeController';
+import { assetUrl } from './assetUrl';
+import { HomeFeaturedGrid } from './HomeFeaturedGrid';
+import type { HomeBody } from './HomeBody';
 
-/** The search card's tabs: they change only colour and icon; every search leads to sign-in. */
+/** The lead-search features: each tints the block and names the search the slogans open. */
 const SEARCH_TABS = [
   { label: '找线索', color: AppStyles.argbOf.primary, icon: 0xf89f },
   { label: '查企业', color: AppStyles.argbOf.warning, icon: 0xf5f8 },
@@ -22,13 +22,13 @@ const SLOGANS = ['2000W+ 线索，商机不愁', '查企业、找老板、拓人
 const FRAME_ALPHA = 60 / 255;
 const SLOGAN_OPACITY = 0.66;
 
-export interface GuestSearchBlockProps {
-  controller: GuestHomeController;
+export interface HomeSearchBlockProps {
+  controller: HomeBody;
 }
 
 /** The white block under the carousel; it redraws on its own when the search tab changes. */
-export function GuestSearchBlock({ controller }: GuestSearchBlockProps) {
-  useUpdates(GuestHomeIds.searchBlock, GuestHomeIds.notice);
+export function HomeSearchBlock({ controller }: HomeSearchBlockProps) {
+  useUpdates(controller.ids.searchBlock, controller.ids.notice);
   const index = controller.searchTabIndex;
   const tab = SEARCH_TABS[index];
   const color = withOpacity(tab.color, 1);
@@ -61,7 +61,7 @@ export function GuestSearchBlock({ controller }: GuestSearchBlockProps) {
         role="button"
         aria-label="搜索"
         style={{ border: `1px solid ${frame}` }}
-        onClick={() => controller.openSignIn()}
+        onClick={() => controller.openSearch()}
       >
         <AppIcon code={tab.icon} color={color} />
         <div className="guest-slogans">
@@ -97,7 +97,7 @@ export function GuestSearchBlock({ controller }: GuestSearchBlockProps) {
         </div>
       </div>
       <div style={{ ...AppStyles.heading, color: AppStyles.textDark }}>精选服务</div>
-      <GuestFeaturedGrid controller={controller} />
+      <HomeFeaturedGrid controller={controller} />
       <PrimaryButton
         label={`${controller.todayLabel} - 今日免费线索已送达`}
         onClick={() => controller.openFreeCluePage()}

@@ -5,18 +5,18 @@ import { TagButton } from '@/ui/kit/buttons';
 import { buildViewableImage } from '@/ui/imageViewer/buildViewableImage';
 import { LineDivider } from '@/ui/kit/layout';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
-import { assetUrl } from '@/workbench/home/assetUrl';
-import { GuestHomeIds, type GuestHomeController } from './GuestHomeController';
+import { assetUrl } from './assetUrl';
+import type { HomeBody } from './HomeBody';
 
 /** Rows of the featured-service box appear one after another, this far apart. */
 const ROW_STAGGER_MS = 60;
 
-export interface GuestFeaturedGridProps {
-  controller: GuestHomeController;
+export interface HomeFeaturedGridProps {
+  controller: HomeBody;
 }
 
-function FeaturedServices({ controller }: GuestFeaturedGridProps) {
-  useUpdates(GuestHomeIds.banners);
+function FeaturedServices({ controller }: HomeFeaturedGridProps) {
+  useUpdates(controller.ids.banners);
   const services = controller.featuredServices;
   return (
     <div
@@ -49,8 +49,8 @@ function FeaturedServices({ controller }: GuestFeaturedGridProps) {
   );
 }
 
-function ProductNews({ controller }: GuestFeaturedGridProps) {
-  useUpdates(GuestHomeIds.productNews);
+function ProductNews({ controller }: HomeFeaturedGridProps) {
+  useUpdates(controller.ids.productNews);
   const news = controller.productNews;
   let content = null;
   if (news.kind === 'ok') {
@@ -74,7 +74,7 @@ function ProductNews({ controller }: GuestFeaturedGridProps) {
 }
 
 /** Featured services on the left; the lead search and the product news stacked on the right. */
-export function GuestFeaturedGrid({ controller }: GuestFeaturedGridProps) {
+export function HomeFeaturedGrid({ controller }: HomeFeaturedGridProps) {
   return (
     <div className="guest-featured">
       <div className="guest-featured-grid">
@@ -84,7 +84,7 @@ export function GuestFeaturedGrid({ controller }: GuestFeaturedGridProps) {
           className="guest-featured-clue"
           aria-label="精准找线索"
           style={{ background: AppStyles.success }}
-          onClick={() => controller.openSignIn()}
+          onClick={() => controller.openPreciseHome()}
         >
           {/* Text and picture sit side by side, so the picture never covers the words. */}
           <span className="guest-featured-clue-text">

@@ -1,0 +1,72 @@
+import type uPlot from 'uplot';
+
+/** How long a change of the seven values takes on screen. */
+export const TREND_TWEEN_MS = 150;
+
+export interface TrendChart {
+  setValues(values: readonly number[]): void;
+  destroy(): void;
+}
+
+function rgba(hex: string, alpha: number): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/**
+ * Draws one line with a vertical gradient under it, nothing else: no axes, grid, points, cursor
+ * or legend. The library is fetched on the first chart, never with the first screen.
+ */
+export async function drawTrendChart(host: HTMLElement, values: readonly number[], color: string): Promise<TrendChart> {
+  const { default: UPlot } = await import('uplot');
+  await import('uplot/dist/uPlot.min.css');
+  const xs = values.map((_, i) => i);
+  let current = [...values];
+  const size = () => ({ width: Math.max(host.clientWidth, 40), height: Math.max(host.clientHeight, 24) });
+  const options: uPlot.Options = {
+    ...size(),
+    legend: { show: false },
+    cursor: { show: false },
+    select: { show: false, left: 0, top: 0, width: 0, height: 0 },
+    axes: [{ show: false }, { show: false }],
+    scales: { x: { time: false }, y: { range: (_u, min, max) => [Math.min(0, min), max > 0 ? max : 1] } },
+    padding: [2, 0, 0, 0],
+    series: [
+      {},
+      {
+        stroke: color,
+        width: 2,
+        points: { show: false },
+        fill: (u) => {
+          const gradient = u.ctx.createLinearGradient(0, u.bbox.top, 0, u.bbox.top + u.bbox.height);
+          gradient.addColorStop(0, rgba(color, 0.6));
+          gradient.addColorStop(1, rgba(color, 0));
+          return gradient;
+        },
+      },
+    ],
+  };
+  const plot = new UPlot(options, [xs, current], host);
+  let frame = 0;
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => plot.setSize(size()));
+  observer?.observe(host);
+  return {
+    setValues(next) {
+      cancelAnimationFrame(frame);
+      const from = [...current];
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min((now - start) / TREND_TWEEN_MS, 1);
+        current = next.map((to, i) => (from[i] ?? 0) + (to - (from[i] ?? 0)) * t);
+        plot.setData([xs, current]);
+        if (t < 1) frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+    },
+    destroy() {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+      plot.destroy();
+    },
+  };
+}
