@@ -115,8 +115,12 @@ test.describe('map exploration', () => {
     await page.getByRole('button', { name: '开始探索' }).dblclick();
     await expect(page.getByRole('button', { name: '探索中' })).toBeVisible();
     await expect(page.getByRole('button', { name: '保存' })).toBeDisabled();
-    await dragHeader(app, page, -600);
-    await expect(sheetOf(page)).toHaveAttribute('data-collapsed', 'false');
+    // The fetch's overlay fades out over the page before a finger reaches the sheet.
+    await expect(app.getByText('正在准备')).toHaveCount(0);
+    await expect(async () => {
+      await dragHeader(app, page, -600);
+      await expect(sheetOf(page)).toHaveAttribute('data-collapsed', 'false', { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect.poll(() => rowsOf(page).count()).toBeGreaterThan(3);
     await page.getByRole('button', { name: '探索中' }).click();
     const stop = app.getByRole('dialog').filter({ hasText: '你确定要终止探索吗？' });
