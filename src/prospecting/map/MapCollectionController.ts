@@ -346,6 +346,7 @@ export class MapCollectionController extends Controller {
 
   setKeyword(text: string): void {
     this.keywordText = text;
+    this.update();
   }
 
   /** The view's sheet registers itself, so the page's steps can lower it. */
