@@ -68,14 +68,14 @@ export function RepaymentAddPage(_props: PageViewProps) {
               </span>
             }
           />
-          <AppListTile title="总成本" trailing={<span className="repayment-figure" style={FIGURE}>{controller.totalCostText}</span>} />
+          <AppListTile title="总成本" trailing={<span className="repayment-figure" data-figure="总成本" style={FIGURE}>{controller.totalCostText}</span>} />
           <AppListTile
             title="参考回款额"
             subtitle="长按可快速将参考回款填入实际回款"
-            trailing={<span className="repayment-figure" style={FIGURE}>{controller.referenceAmountText}</span>}
+            trailing={<span className="repayment-figure" data-figure="参考回款额" style={FIGURE}>{controller.referenceAmountText}</span>}
             onLongPress={() => controller.fillReferenceAmount()}
           />
-          <AppListTile title="实际利润" subtitle="实际回款 - 总成本" trailing={<span className="repayment-figure" style={FIGURE}>{controller.profitText}</span>} />
+          <AppListTile title="实际利润" subtitle="实际回款 - 总成本" trailing={<span className="repayment-figure" data-figure="实际利润" style={FIGURE}>{controller.profitText}</span>} />
         </ContentCard>
       ) : null}
       <ContentCard>
