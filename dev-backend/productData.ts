@@ -72,7 +72,7 @@ const HOUR = 3600_000;
 
 function productSvg(name: string, colour: string): string {
   const label = [...name].slice(0, 4).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 200"><rect width="350" height="200" fill="${colour}"/><circle cx="290" cy="50" r="70" fill="#ffffff" fill-opacity="0.18"/><text x="30" y="120" font-size="44" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 200"><rect width="350" height="200" fill="${colour}"/><circle cx="290" cy="50" r="70" fill="#ffffff" fill-opacity="0.18"/><text x="175" y="118" text-anchor="middle" font-size="44" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
 }
 
 function file(content: string): StoredFile {

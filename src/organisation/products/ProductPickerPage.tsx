@@ -28,7 +28,7 @@ export function ProductPickerPage(_props: PageViewProps) {
   const selectedId = controller.selectedRow ? String(controller.selectedRow.id) : null;
   const renderItem = useCallback(
     (row: ListRow) => {
-      const price = <span style={{ ...withNumberFont({ fontSize: AppStyles.body.fontSize }), color: AppStyles.textDark }}>{PriceText(row.price)}</span>;
+      const price = <span className="product-price" style={{ ...withNumberFont({ fontSize: AppStyles.body.fontSize }), color: AppStyles.textDark }}>{PriceText(row.price)}</span>;
       const selected = selectedId !== null && String(row.id) === selectedId;
       return (
         <ContentCard padding={0} margin={{ left: 16, right: 16, top: 12 }}>
@@ -42,7 +42,7 @@ export function ProductPickerPage(_props: PageViewProps) {
                 <TagButton
                   label="选择它"
                   color={AppStyles.argbOf.success}
-                  leading={<span style={{ ...withNumberFont({ fontSize: AppStyles.body.fontSize }), color: AppStyles.white }}>{PriceText(row.price)}</span>}
+                  leading={<span className="product-price" style={{ ...withNumberFont({ fontSize: AppStyles.body.fontSize }), color: AppStyles.white }}>{PriceText(row.price)}</span>}
                 />
               ) : (
                 price
