@@ -8,7 +8,7 @@ import { AppListTile } from '@/ui/lists/AppListTile';
 import { ProductAvatar } from '../products/ProductAvatar';
 import './repayments.css';
 
-function part(map: unknown, key: string): unknown {
+function joined(map: unknown, key: string): unknown {
   return map !== null && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>)[key] : undefined;
 }
 
@@ -18,11 +18,11 @@ export function rowText(value: unknown): string {
 }
 
 export function productOf(row: ListRow, key: string): unknown {
-  return part(row.productVO, key);
+  return joined(row.productVO, key);
 }
 
 export function consumerOf(row: ListRow, key: string): unknown {
-  return part(row.consumerVO, key);
+  return joined(row.consumerVO, key);
 }
 
 export interface RepaymentRowCardProps {
