@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backend, expect, seedStore, startAndSettle, test } from './support';
+import { backend, expect, phoneBook, seedStore, startAndSettle, test } from './support';
 
 /** Starts as a returning signed-in user; the start-up ends on the main layout. */
 async function openLayout(app: Page, mobile?: string) {
@@ -11,6 +11,7 @@ async function openLayout(app: Page, mobile?: string) {
   return layout;
 }
 
+const toast = (app: Page, text: string) => app.getByRole('alert').filter({ hasText: text });
 const activeRoute = (app: Page) => app.locator('.page-host[data-active="true"]');
 
 /** A finger pulling down from `fromY` to `toY` and letting go. */
@@ -268,20 +269,47 @@ test.describe('template detail', () => {
     expect((await backend.requestsTo('/crm/precise/appGo')).map((r) => r.query)).toEqual([{ path: 'conditionSearch' }]);
   });
 
-  test('a company opens its contacts; one without contacts says so', async ({ app }) => {
+  test('a company opens its contacts, writes them into the address book once; one without contacts says so', async ({ app }) => {
     const { page } = await openFirstTemplate(app);
     const cards = page.locator('.paged-list-row');
+    const company = (await cards.first().locator('.app-list-tile-text > div').first().textContent())!;
     await cards.first().getByRole('button', { name: /该客户共有4个联系方式/ }).click();
     const sheet = app.getByLabel('联系方式');
-    await expect(sheet.locator('.app-list-tile')).toHaveCount(4);
-    await expect(sheet.locator('.app-list-tile').first()).toContainText('荐');
+    const contacts = sheet.locator('.app-list-tile');
+    await expect(contacts).toHaveCount(4);
+    await expect(contacts.first()).toContainText('荐');
     await expect(sheet.getByText('未知职位')).toHaveCount(2);
+    // Types 1 and 7 offer WeChat, 1 and 2 the address book, the fourth (a landline) neither.
+    await expect(sheet.getByRole('button', { name: '添加微信' })).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: '添加到通讯录' })).toHaveCount(2);
+    await expect(contacts.nth(3).getByRole('button')).toHaveCount(0);
+
+    const person = contacts.first();
+    const personName = (await person.locator('.app-list-tile-subtitle').textContent())!.split('  ')[0];
+    await person.getByRole('button', { name: '添加到通讯录' }).click();
+    await expect(toast(app, '添加成功')).toBeVisible();
+    await expect(person.getByRole('button', { name: '已在通讯录' })).toBeVisible();
+    // Without a person the number stands for the name.
+    const numberOnly = contacts.nth(1);
+    const number = (await numberOnly.locator('.app-list-tile-text > div').first().textContent())!;
+    await numberOnly.getByRole('button', { name: '添加到通讯录' }).click();
+    await expect(numberOnly.getByRole('button', { name: '已在通讯录' })).toBeVisible();
+    const lastNames = (await phoneBook.list(app)).map((entry) => entry.name.last as string);
+    expect(lastNames).toHaveLength(2);
+    expect(lastNames[0]).toMatch(new RegExp(`^A\\d{3}-${personName}${company}$`));
+    expect(lastNames[1]).toMatch(new RegExp(`^A\\d{3}-${number}${company}$`));
+    await person.getByRole('button', { name: '已在通讯录' }).click();
+    await expect(toast(app, '该联系人已存在您的通讯录')).toBeVisible();
+    expect(await phoneBook.list(app)).toHaveLength(2);
+
+    await sheet.getByRole('button', { name: '添加微信' }).first().click();
+    await expect(toast(app, '打开失败')).toContainText('你的设备未安装微信App');
+
     await app.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(page).toBeVisible();
-
     await cards.nth(4).getByRole('button', { name: /该客户共有0个联系方式/ }).click();
-    await expect(app.getByText('抱歉，该线索暂未收录联系方式')).toBeVisible();
+    await expect(toast(app, '抱歉，该线索暂未收录联系方式')).toBeVisible();
     await expect(sheet).toHaveCount(0);
   });
 

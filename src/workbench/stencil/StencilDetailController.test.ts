@@ -30,15 +30,18 @@ function setUp(rows = entries(45), args = { id: '0307', num: '1280', name: 'æ­å
   const info: string[] = [];
   const opened: string[] = [];
   const fetchConditionSearchUrl = vi.fn(async () => 'https://search.example/condition');
+  const card = { close: vi.fn() };
   const controller = new StencilDetailController(args, {
     list: { http: () => http },
     fetchConditionSearchUrl,
     openClueWebPage: async (url) => void opened.push(url),
     showContacts: (_c, company) => void shown.push(company),
     showInfo: (title) => void info.push(title),
+    card: card as never,
   });
   return {
     controller,
+    card,
     queries,
     shown,
     info,
@@ -82,8 +85,8 @@ describe('the company list', () => {
     empty.controller.dispose();
   });
 
-  it('is left alone by its timer and a late reply once closed', async () => {
-    const { controller, holdReplies } = setUp();
+  it('is left alone by its timer and a late reply once closed, and its cards are closed with it', async () => {
+    const { controller, card, holdReplies } = setUp();
     const release = holdReplies();
     controller.onReady();
     const redraws = vi.fn();
@@ -93,6 +96,7 @@ describe('the company list', () => {
     await flushPromises();
     vi.advanceTimersByTime(2000);
     expect(redraws).not.toHaveBeenCalled();
+    expect(card.close).toHaveBeenCalledTimes(1);
     stop();
   });
 });

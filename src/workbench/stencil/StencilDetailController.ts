@@ -3,11 +3,10 @@ import type { RouteArgs } from '@/core/kit/Navigator';
 import { ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
+import type { ContactCardActions } from '@/ui/contacts/ContactCardActions';
 import { LIST_READY_DELAY_MS } from '@/ui/state/listReadiness';
 
 export const STENCIL_DETAIL_PAGE_ID = 'stencil_detail';
-/** The contacts sheet redraws by this id (after a contact went into the address book). */
-export const STENCIL_CONTACTS_ID = 'contact_detail';
 export const STENCIL_DETAIL_PATH = '/crm/crm_phrase_template_detail/page';
 
 /** A company of a template (`clueEntity` of an entry) and one of its contacts, as the backend sent them. */
@@ -21,6 +20,8 @@ export interface StencilDetailDeps {
   openClueWebPage: (url: string) => Promise<void>;
   showContacts: (controller: StencilDetailController, company: StencilCompany) => void;
   showInfo: (title: string) => void;
+  /** The contact cards' copy, WeChat and address-book functions; closed with the page. */
+  card: ContactCardActions;
 }
 
 /** The company of an entry; an entry without one shows as a company of unknown facts. */
@@ -65,6 +66,14 @@ export class StencilDetailController extends ListPageController {
       this.update();
     });
     super.onReady();
+  }
+
+  override onClose(): void {
+    this.deps.card.close();
+  }
+
+  get card(): ContactCardActions {
+    return this.deps.card;
   }
 
   get loaded(): boolean {

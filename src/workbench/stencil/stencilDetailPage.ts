@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { openClueWebPage } from '@/account/webview/openWebPage';
 import type { PageDefinition } from '@/core/kit/Navigator';
+import { defaultContactCardActions } from '@/ui/contacts/defaultContactCardActions';
 import { showAppBottomSheet } from '@/ui/dialogs/showAppBottomSheet';
 import { showToast } from '@/ui/overlay/toast';
 import { fetchPreciseSearchUrl } from '@/workbench/home/homeLoaders';
@@ -14,7 +15,9 @@ export const stencilDetailPage: PageDefinition = {
     new StencilDetailController(page.args, {
       fetchConditionSearchUrl: () => fetchPreciseSearchUrl('conditionSearch'),
       openClueWebPage: (url) => openClueWebPage(url),
-      showContacts: (_controller, company) => void showAppBottomSheet(createElement(StencilContactsSheet, { company }), { scrollControlled: true }),
+      showContacts: (controller, company) =>
+        void showAppBottomSheet(createElement(StencilContactsSheet, { company, actions: controller.card }), { scrollControlled: true }),
       showInfo: (title) => showToast(title),
+      card: defaultContactCardActions(),
     }),
 };
