@@ -47,8 +47,8 @@ export interface PagedListViewProps {
   onLoadMore?: () => Promise<GetMoreResult>;
   now?: () => Date;
   className?: string;
-  /** False: the list does not refresh on a pull (it still loads more at its end). */
-  pullToRefresh?: boolean;
+  /** False for a list that only pages on (a picker): pulling down does nothing. */
+  pullDown?: boolean;
 }
 
 interface MessageLineProps {
@@ -83,7 +83,7 @@ export function PagedListView({
   onLoadMore,
   now = () => new Date(),
   className,
-  pullToRefresh = true,
+  pullDown = true,
 }: PagedListViewProps) {
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
@@ -178,62 +178,53 @@ export function PagedListView({
     );
   };
 
-  const content = (
-    <>
-      {items.length === 0 && empty !== undefined ? (
-        <div className="paged-list-empty">{empty}</div>
-      ) : virtual ? (
-        <div
-          ref={rowsBox}
-          className="paged-list-rows"
-          style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-        >
-          {virtualizer.getVirtualItems().map((slot) => (
-            <div
-              key={slot.key}
-              ref={virtualizer.measureElement}
-              data-index={slot.index}
-              className="paged-list-row paged-list-row-virtual"
-              style={{ transform: `translateY(${slot.start - virtualizer.options.scrollMargin}px)` }}
-            >
-              <RowContent row={items[slot.index] ?? {}} index={slot.index} render={renderItem} />
-            </div>
-          ))}
-        </div>
-      ) : (
-        <div ref={rowsBox} className="paged-list-rows">
-          {items.map((row, index) => (
-            <div key={keyOf(row, index)} className="paged-list-row">
-              <RowContent row={row} index={index} render={renderItem} />
-            </div>
-          ))}
-        </div>
-      )}
-      <InfiniteScroll key={generation} loadMore={handleLoadMore} hasMore={list.hasMore}>
-        {renderFooter}
-      </InfiniteScroll>
-    </>
-  );
-
   return (
     <div
       ref={scroller}
       className={className ? `paged-list-view ${className}` : 'paged-list-view'}
       data-rows={items.length}
     >
-      {pullToRefresh ? (
-        <PullToRefresh
-          onRefresh={handleRefresh}
-          renderText={renderHeader}
-          threshold={PULL_THRESHOLD_PX}
-          headHeight={HEAD_HEIGHT_PX}
-          completeDelay={DONE_SHOWN_MS}
-        >
-          {content}
-        </PullToRefresh>
-      ) : (
-        content
-      )}
+      <PullToRefresh
+        disabled={!pullDown}
+        onRefresh={handleRefresh}
+        renderText={renderHeader}
+        threshold={PULL_THRESHOLD_PX}
+        headHeight={HEAD_HEIGHT_PX}
+        completeDelay={DONE_SHOWN_MS}
+      >
+        {items.length === 0 && empty !== undefined ? (
+          <div className="paged-list-empty">{empty}</div>
+        ) : virtual ? (
+          <div
+            ref={rowsBox}
+            className="paged-list-rows"
+            style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+          >
+            {virtualizer.getVirtualItems().map((slot) => (
+              <div
+                key={slot.key}
+                ref={virtualizer.measureElement}
+                data-index={slot.index}
+                className="paged-list-row paged-list-row-virtual"
+                style={{ transform: `translateY(${slot.start - virtualizer.options.scrollMargin}px)` }}
+              >
+                <RowContent row={items[slot.index] ?? {}} index={slot.index} render={renderItem} />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div ref={rowsBox} className="paged-list-rows">
+            {items.map((row, index) => (
+              <div key={keyOf(row, index)} className="paged-list-row">
+                <RowContent row={row} index={index} render={renderItem} />
+              </div>
+            ))}
+          </div>
+        )}
+        <InfiniteScroll key={generation} loadMore={handleLoadMore} hasMore={list.hasMore}>
+          {renderFooter}
+        </InfiniteScroll>
+      </PullToRefresh>
     </div>
   );
 }

@@ -86,7 +86,7 @@ export function StencilDetailPage(_props: PageViewProps) {
       }
     >
       <LoadingSwitcher loaded={controller.loaded}>
-        <PagedListView list={list} renderItem={renderItem} pullToRefresh={false} className="stencil-list" />
+        <PagedListView list={list} renderItem={renderItem} pullDown={false} className="stencil-list" />
       </LoadingSwitcher>
     </PageScaffold>
   );
