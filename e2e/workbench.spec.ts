@@ -280,29 +280,29 @@ test.describe('template detail', () => {
     await expect(contacts.first()).toContainText('荐');
     await expect(sheet.getByText('未知职位')).toHaveCount(2);
     // Types 1 and 7 offer WeChat, 1 and 2 the address book, the fourth (a landline) neither.
-    await expect(sheet.getByRole('button', { name: '添加微信' })).toHaveCount(2);
-    await expect(sheet.getByRole('button', { name: '添加到通讯录' })).toHaveCount(2);
-    await expect(contacts.nth(3).getByRole('button')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: '添加微信', exact: true })).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: '添加到通讯录', exact: true })).toHaveCount(2);
+    await expect(contacts.nth(3).locator('.contact-card-icons')).toHaveCount(0);
 
     const person = contacts.first();
     const personName = (await person.locator('.app-list-tile-subtitle').textContent())!.split('  ')[0];
-    await person.getByRole('button', { name: '添加到通讯录' }).click();
+    await person.getByRole('button', { name: '添加到通讯录', exact: true }).click();
     await expect(toast(app, '添加成功')).toBeVisible();
-    await expect(person.getByRole('button', { name: '已在通讯录' })).toBeVisible();
+    await expect(person.getByRole('button', { name: '已在通讯录', exact: true })).toBeVisible();
     // Without a person the number stands for the name.
     const numberOnly = contacts.nth(1);
     const number = (await numberOnly.locator('.app-list-tile-text > div').first().textContent())!;
-    await numberOnly.getByRole('button', { name: '添加到通讯录' }).click();
-    await expect(numberOnly.getByRole('button', { name: '已在通讯录' })).toBeVisible();
+    await numberOnly.getByRole('button', { name: '添加到通讯录', exact: true }).click();
+    await expect(numberOnly.getByRole('button', { name: '已在通讯录', exact: true })).toBeVisible();
     const lastNames = (await phoneBook.list(app)).map((entry) => entry.name.last as string);
     expect(lastNames).toHaveLength(2);
     expect(lastNames[0]).toMatch(new RegExp(`^A\\d{3}-${personName}${company}$`));
     expect(lastNames[1]).toMatch(new RegExp(`^A\\d{3}-${number}${company}$`));
-    await person.getByRole('button', { name: '已在通讯录' }).click();
+    await person.getByRole('button', { name: '已在通讯录', exact: true }).click();
     await expect(toast(app, '该联系人已存在您的通讯录')).toBeVisible();
     expect(await phoneBook.list(app)).toHaveLength(2);
 
-    await sheet.getByRole('button', { name: '添加微信' }).first().click();
+    await sheet.getByRole('button', { name: '添加微信', exact: true }).first().click();
     await expect(toast(app, '打开失败')).toContainText('你的设备未安装微信App');
 
     await app.goBack();
