@@ -62,6 +62,7 @@ export class PhoneContactsService {
   private permissionFlight: Promise<true> | null = null;
   private groupFlight: Promise<AddressBookGroup> | null = null;
   private bookQueue: Promise<unknown> = Promise.resolve();
+  private startRun: Promise<void> | null = null;
 
   constructor(private readonly deps: PhoneContactsDeps) {
     this.appGroup = { id: '', name: this.noteText };
@@ -94,14 +95,22 @@ export class PhoneContactsService {
   }
 
   /** The start chain: permission, group, first read. A failure ends it quietly; later calls try again. */
-  async start(): Promise<void> {
-    try {
-      await this.ensureContactsPermission();
-      await this.ensureAppContactGroup();
-      await this.loadPhoneContacts();
-    } catch (error) {
-      console.warn('address book not ready', error);
-    }
+  start(): Promise<void> {
+    this.startRun ??= (async () => {
+      try {
+        await this.ensureContactsPermission();
+        await this.ensureAppContactGroup();
+        await this.loadPhoneContacts();
+      } catch (error) {
+        console.warn('address book not ready', error);
+      }
+    })();
+    return this.startRun;
+  }
+
+  /** Settles once the start chain has ended, either way: until then an empty copy means "not read yet". */
+  whenStarted(): Promise<void> {
+    return this.startRun ?? Promise.resolve();
   }
 
   ensureContactsPermission(): Promise<true> {
