@@ -78,10 +78,29 @@ function book() {
   });
 }
 
+/** With BENCH_PROFILE=1, the functions that took the most time of their own during a step. */
+async function profiled(cdp, step) {
+  if (!process.env.BENCH_PROFILE) return step();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await step();
+  const { profile } = await cdp.send('Profiler.stop');
+  const self = new Map();
+  const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples.length) / 1000;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  for (const id of profile.samples) {
+    const frame = byId.get(id).callFrame;
+    const key = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + interval);
+  }
+  console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, ms]) => `     ${ms.toFixed(1).padStart(7)} ms  ${k}`).join('\n'));
+}
+
 /** The longest task on the page's main thread during the step, from the browser's trace. */
 async function longestTask(browser, page, step) {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  await step();
+  await profiled(page.__cdp, step);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const events = trace.traceEvents ?? trace;
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
@@ -92,6 +111,11 @@ async function longestTask(browser, page, step) {
     const byName = new Map();
     for (const e of inside) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
     console.log('  ', [...byName].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, d]) => `${n} ${d.toFixed(1)}`).join(', '));
+    const calls = inside.filter((e) => e.name === 'FunctionCall' || e.name === 'EventDispatch' || e.name === 'TimerFire' || e.name === 'XHRLoad');
+    for (const e of calls.sort((a, b) => b.dur - a.dur).slice(0, 3)) {
+      const d = e.args?.data ?? {};
+      console.log(`     ${e.name} ${(e.dur / 1000).toFixed(1)} ms ${d.functionName ?? d.type ?? ''} ${(d.url ?? '').split('/').pop()}:${d.lineNumber ?? ''}:${d.columnNumber ?? ''}`);
+    }
   }
   return longest ? longest.dur / 1000 : 0;
 }
@@ -132,11 +156,27 @@ async function main() {
     throw new Error('no customer with 25 contacts');
   });
 
+  // The main layout's tabs load their figures a few seconds after it shows; their drawing is not this page's.
+  await sleep(6000);
   const cdp = await context.newCDPSession(page);
+  page.__cdp = cdp;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const figures = [];
   const record = (name, ms) => figures.push([name, ms]);
   const manage = page.locator('.page-host[data-route="/contact_manage"]');
+
+  // A floor: what opening a small page of the kit costs on top of the main layout.
+  const about = page.locator('.page-host[data-route="/feedback"]');
+  record(
+    'floor: open "/feedback" over the main layout',
+    await longestTask(browser, page, async () => {
+      await page.evaluate(() => void window.__corvane.navigator.open('/feedback'));
+      await about.waitFor();
+      await sleep(800);
+    }),
+  );
+  await page.evaluate(() => window.__corvane.navigator.handleBack());
+  await about.waitFor({ state: 'detached' });
 
   record(
     `"/contact_manage": open over ${CONTACTS.toLocaleString('en')} contacts (service start, first read)`,

@@ -12,7 +12,7 @@ function setUp(options: { confirms?: boolean; status?: 'denied' } = {}) {
   book.seed({ name: { first: '张三' } }, { name: { first: '77cvn', last: 'A100-王伟青禾' } }, { name: { first: '77cvn', last: 'A100-赵敏红叶' } });
   const service = new PhoneContactsService({
     book,
-    store: { readShared: () => undefined, write: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
+    store: { readShared: () => undefined, writeOrFail: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
     confirm: async () => false,
     now: () => new Date(2025, 8, 21),
     domain: 'www.corvane.example',

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
@@ -16,6 +16,7 @@ import './contactManage.css';
 /** A card with one line of name and the gap below it; rows are measured once drawn. */
 const ROW_ESTIMATE_PX = 60;
 const OVERSCAN_ROWS = 8;
+const estimateRowSize = () => ROW_ESTIMATE_PX;
 
 /** "/contact_manage": the phone's book, and the removal of what the app wrote into it. */
 export function ContactManagePage(_props: PageViewProps) {
@@ -55,12 +56,17 @@ interface PhoneContactListProps {
 /** Only the rows near the screen are in the page: a phone's book can hold thousands. */
 function PhoneContactList({ contacts }: PhoneContactListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser measures every row again when its key function changes, so it gets one for
+  // the view's life that reads the latest list.
+  const latest = useRef(contacts);
+  latest.current = contacts;
+  const itemKey = useCallback((index: number) => latest.current[index]?.id ?? index, []);
   const virtualizer = useVirtualizer({
     count: contacts.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
+    estimateSize: estimateRowSize,
     overscan: OVERSCAN_ROWS,
-    getItemKey: (index) => contacts[index]?.id ?? index,
+    getItemKey: itemKey,
   });
   return (
     <div ref={scroller} className="contact-manage-list" data-rows={contacts.length}>

@@ -16,6 +16,8 @@ type RecordKind = 'contact' | 'group';
  * into objects at once holds the main thread for a few hundred milliseconds on a slow phone.
  */
 const READ_BATCH = 250;
+/** Deletions per transaction, for the same reason: a clean-up can remove a thousand at once. */
+const DELETE_BATCH = 200;
 
 export const UNKNOWN_CONTACT = '通讯录中没有该联系人';
 
@@ -136,9 +138,12 @@ export class BrowserAddressBook implements AddressBook {
   }
 
   private async flushDeletes(): Promise<void> {
-    const batch = this.pendingDeletes;
+    const pending = this.pendingDeletes;
     this.pendingDeletes = [];
-    if (batch.length === 0) return;
+    for (let start = 0; start < pending.length; start += DELETE_BATCH) await this.deleteBatch(pending.slice(start, start + DELETE_BATCH));
+  }
+
+  private async deleteBatch(batch: readonly PendingDelete[]): Promise<void> {
     const failures = new Map<PendingDelete, unknown>();
     try {
       await this.store('readwrite', (store) => {
