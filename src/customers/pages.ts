@@ -9,6 +9,7 @@ export const customersPages: PageTable = {
   '/follow_up_today': () => import('./customerList/customerListPages').then((m) => m.followUpTodayPage),
   '/customer_picker': () => import('./customerList/customerListPages').then((m) => m.customerPickerPage),
   '/contact_list': () => import('./contacts/contactListPage').then((m) => m.contactListPage),
+  '/contact_manage': () => import('./contactManage/contactManagePage').then((m) => m.contactManagePage),
   '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
   '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),

@@ -13,7 +13,7 @@ function setUp(options: { status?: AddressBookPermission; confirm?: boolean; ref
   if (options.refusedBefore) values.set('7rejectContactPermission', true);
   const store: PhoneContactsDeps['store'] = {
     readShared: <T,>(key: string) => values.get(key) as T,
-    write: async (key, value) => void values.set(key, structuredClone(value)),
+    writeOrFail: async (key, value) => void values.set(key, structuredClone(value)),
     readUserScopedValue: <T,>(member: string) => values.get(`7${member}`) as T,
     writeUserScopedValue: async (member, value) => void values.set(`7${member}`, value),
   };

@@ -35,7 +35,7 @@ export interface DeleteAppContactsResult {
 
 export interface PhoneContactsDeps {
   book: AddressBook;
-  store: Pick<StorageService, 'readShared' | 'write' | 'readUserScopedValue' | 'writeUserScopedValue'>;
+  store: Pick<StorageService, 'readShared' | 'writeOrFail' | 'readUserScopedValue' | 'writeUserScopedValue'>;
   confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
   now: () => Date;
   /** The service's domain (the host of its web address), after the product name in group and note. */
@@ -55,6 +55,8 @@ export interface PhoneContactsDeps {
 export class PhoneContactsService {
   readonly appGroup: AddressBookGroup;
   private contacts: readonly AddressBookContact[] = [];
+  /** Answers given since the copy last changed: every card asks again on each redraw. */
+  private readonly suffixAnswers = new Map<string, boolean>();
   private granted = false;
   private readonly refusedBefore: boolean;
   private loaded = false;
@@ -62,6 +64,7 @@ export class PhoneContactsService {
   private permissionFlight: Promise<true> | null = null;
   private groupFlight: Promise<AddressBookGroup> | null = null;
   private bookQueue: Promise<unknown> = Promise.resolve();
+  private startRun: Promise<void> | null = null;
 
   constructor(private readonly deps: PhoneContactsDeps) {
     this.appGroup = { id: '', name: this.noteText };
@@ -90,18 +93,27 @@ export class PhoneContactsService {
 
   private setContacts(next: readonly AddressBookContact[]): void {
     this.contacts = next;
+    this.suffixAnswers.clear();
     for (const listener of [...this.listeners]) listener();
   }
 
   /** The start chain: permission, group, first read. A failure ends it quietly; later calls try again. */
-  async start(): Promise<void> {
-    try {
-      await this.ensureContactsPermission();
-      await this.ensureAppContactGroup();
-      await this.loadPhoneContacts();
-    } catch (error) {
-      console.warn('address book not ready', error);
-    }
+  start(): Promise<void> {
+    this.startRun ??= (async () => {
+      try {
+        await this.ensureContactsPermission();
+        await this.ensureAppContactGroup();
+        await this.loadPhoneContacts();
+      } catch (error) {
+        console.warn('address book not ready', error);
+      }
+    })();
+    return this.startRun;
+  }
+
+  /** Settles once the start chain has ended, either way: until then an empty copy means "not read yet". */
+  whenStarted(): Promise<void> {
+    return this.startRun ?? Promise.resolve();
   }
 
   ensureContactsPermission(): Promise<true> {
@@ -164,7 +176,12 @@ export class PhoneContactsService {
 
   /** Whether a cached entry's display name or last name ends with the text. */
   findPhoneContactBySuffix(text: string): boolean {
-    return this.contacts.some((contact) => endsWithSuffix(contact, text));
+    let found = this.suffixAnswers.get(text);
+    if (found === undefined) {
+      found = this.contacts.some((contact) => endsWithSuffix(contact, text));
+      this.suffixAnswers.set(text, found);
+    }
+    return found;
   }
 
   isAppAddedContact(contact: AddressBookContact): boolean {
@@ -210,8 +227,14 @@ export class PhoneContactsService {
     });
   }
 
-  private backupDeletedContacts(deleted: readonly AddressBookContact[]): Promise<void> {
+  private async backupDeletedContacts(deleted: readonly AddressBookContact[]): Promise<void> {
     const stored = this.deps.store.readShared<unknown>(GlobalKeys.contactDelete);
-    return this.deps.store.write(GlobalKeys.contactDelete, nextContactBackup(stored, deleted));
+    try {
+      // A new list that nothing else holds: handed over, it is not copied a second time.
+      await this.deps.store.writeOrFail(GlobalKeys.contactDelete, nextContactBackup(stored, deleted), { handOver: true });
+    } catch (error) {
+      // The entries are gone from the book either way; a lost backup is not the user's to handle.
+      console.warn('deleted contacts not backed up', error);
+    }
   }
 }

@@ -21,7 +21,7 @@ describe('BrowserAddressBook', () => {
     expect(all.at(-1)).toMatchObject({ groups: [{ id: '99', name: 'Corvane' }] });
     expect(Array.from(all.at(-1)!.photo!)).toEqual([1, 2]);
 
-    await again.deleteContacts(['1', '12']);
+    await Promise.all([again.deleteContacts(['1']), again.deleteContacts(['12'])]);
     expect((await book.readAllContacts()).map((c) => c.id)).toEqual(['2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
     await expect(book.updateContact({ ...inserted })).rejects.toThrow('通讯录中没有该联系人');
   });

@@ -1,4 +1,4 @@
-import { createStore, del, delMany, entries, get, set, setMany, type UseStore } from 'idb-keyval';
+import { createStore, get, promisifyRequest, set, setMany, type UseStore } from 'idb-keyval';
 import { isRefusedStatus, type AddressBook, type AddressBookPermission } from './AddressBook';
 import { contactFromJson, contactToJson, formDisplayName, type AddressBookContact, type AddressBookGroup } from './AddressBookContact';
 
@@ -11,6 +11,13 @@ const OBJECT_STORE = 'book';
 const PERMISSION_KEY = 'permission';
 const NEXT_ID_KEY = 'nextId';
 type RecordKind = 'contact' | 'group';
+/**
+ * Records read per transaction. A phone's book can hold thousands of contacts; turning all of them
+ * into objects at once holds the main thread for a few hundred milliseconds on a slow phone.
+ */
+const READ_BATCH = 250;
+/** Deletions per transaction, for the same reason: a clean-up can remove a thousand at once. */
+const DELETE_BATCH = 200;
 
 export const UNKNOWN_CONTACT = '通讯录中没有该联系人';
 
@@ -18,8 +25,10 @@ function recordKey(kind: RecordKind, id: string): [RecordKind, number] {
   return [kind, Number(id)];
 }
 
-function isRecordKey(key: IDBValidKey, kind: RecordKind): key is [RecordKind, number] {
-  return Array.isArray(key) && key[0] === kind;
+interface PendingDelete {
+  id: string;
+  resolve: () => void;
+  reject: (error: unknown) => void;
 }
 
 /**
@@ -31,6 +40,7 @@ export class BrowserAddressBook implements AddressBook {
   private db: UseStore | null = null;
   /** Identifier allocation reads and writes the counter; one write at a time keeps ids unique. */
   private writes: Promise<unknown> = Promise.resolve();
+  private pendingDeletes: PendingDelete[] = [];
 
   constructor(private readonly databaseName: string = ADDRESS_BOOK_DATABASE) {}
 
@@ -51,12 +61,17 @@ export class BrowserAddressBook implements AddressBook {
     return Array.from({ length: count }, (_, i) => String(first + i));
   }
 
-  private async records<T>(kind: RecordKind): Promise<T[]> {
-    const all = await entries<IDBValidKey, T>(this.store);
-    return all
-      .filter(([key]) => isRecordKey(key, kind))
-      .sort(([a], [b]) => (a as [RecordKind, number])[1] - (b as [RecordKind, number])[1])
-      .map(([, value]) => value);
+  /** Every record of one kind, in identifier order, a batch per transaction. */
+  private async records<T extends { id: string }>(kind: RecordKind): Promise<T[]> {
+    const all: T[] = [];
+    let after = 0;
+    for (;;) {
+      const range = IDBKeyRange.bound([kind, after], [kind, Infinity], true);
+      const batch = await this.store('readonly', (store) => promisifyRequest<T[]>(store.getAll(range, READ_BATCH)));
+      all.push(...batch);
+      if (batch.length < READ_BATCH) return all;
+      after = Number(batch[batch.length - 1].id);
+    }
   }
 
   async permissionStatus(): Promise<AddressBookPermission> {
@@ -105,8 +120,51 @@ export class BrowserAddressBook implements AddressBook {
     });
   }
 
+  /**
+   * Deletions asked for in one turn (a clean-up asks one per contact) share one transaction, and
+   * each caller still learns how its own contact fared.
+   */
   deleteContacts(ids: readonly string[]): Promise<void> {
-    return this.serial(() => (ids.length === 1 ? del(recordKey('contact', ids[0]), this.store) : delMany(ids.map((id) => recordKey('contact', id)), this.store)));
+    const done = Promise.all(
+      ids.map(
+        (id) =>
+          new Promise<void>((resolve, reject) => {
+            this.pendingDeletes.push({ id, resolve, reject });
+          }),
+      ),
+    ).then(() => undefined);
+    if (this.pendingDeletes.length === ids.length) queueMicrotask(() => void this.serial(() => this.flushDeletes()));
+    return done;
+  }
+
+  private async flushDeletes(): Promise<void> {
+    const pending = this.pendingDeletes;
+    this.pendingDeletes = [];
+    for (let start = 0; start < pending.length; start += DELETE_BATCH) await this.deleteBatch(pending.slice(start, start + DELETE_BATCH));
+  }
+
+  private async deleteBatch(batch: readonly PendingDelete[]): Promise<void> {
+    const failures = new Map<PendingDelete, unknown>();
+    try {
+      await this.store('readwrite', (store) => {
+        for (const entry of batch) {
+          const request = store.delete(recordKey('contact', entry.id));
+          request.onerror = (event) => {
+            // One refused deletion must not take the others back with the transaction.
+            event.preventDefault();
+            failures.set(entry, request.error);
+          };
+        }
+        return promisifyRequest(store.transaction);
+      });
+    } catch (error) {
+      for (const entry of batch) entry.reject(error);
+      return;
+    }
+    for (const entry of batch) {
+      if (failures.has(entry)) entry.reject(failures.get(entry));
+      else entry.resolve();
+    }
   }
 
   /** What the phone's settings would change: the permission the user gave or took back. */

@@ -8,7 +8,7 @@ function setUp(options: { installed?: boolean; remindOff?: boolean; confirms?: b
   const book = new FakeAddressBook();
   const service = new PhoneContactsService({
     book,
-    store: { readShared: () => undefined, write: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
+    store: { readShared: () => undefined, writeOrFail: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
     confirm: async () => false,
     now: () => new Date(2025, 8, 21, 9, 30),
     domain: 'www.corvane.example',
