@@ -5,4 +5,5 @@ export const leadsPages: PageTable = {
   '/clue_list': () => import('./clueList/clueListPage').then((m) => m.clueListPage),
   '/clue_detail': () => import('./detail/clueDetailPage').then((m) => m.clueDetailPage),
   '/clue_edit': () => import('./form/clueEditPage').then((m) => m.clueEditPage),
+  '/clue_export': () => import('./export/clueExportPage').then((m) => m.clueExportPage),
 };

@@ -47,6 +47,8 @@ export interface PagedListViewProps {
   onLoadMore?: () => Promise<GetMoreResult>;
   now?: () => Date;
   className?: string;
+  /** False for a list that only loads more at its end. */
+  pullToRefresh?: boolean;
 }
 
 interface MessageLineProps {
@@ -81,6 +83,7 @@ export function PagedListView({
   onLoadMore,
   now = () => new Date(),
   className,
+  pullToRefresh = true,
 }: PagedListViewProps) {
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
@@ -187,6 +190,7 @@ export function PagedListView({
         threshold={PULL_THRESHOLD_PX}
         headHeight={HEAD_HEIGHT_PX}
         completeDelay={DONE_SHOWN_MS}
+        disabled={!pullToRefresh}
       >
         {items.length === 0 && empty !== undefined ? (
           <div className="paged-list-empty">{empty}</div>
