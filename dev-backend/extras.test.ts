@@ -67,7 +67,7 @@ describe('contact export', () => {
     await call('POST', '/__test/rules', { path: '/crm/consumer/exportContacts', cutAfter: 100 });
     const query = `contactType=1&recommend=1&kpType=0,1,2,3&createTime[0]=${encodeURIComponent('2000-01-01 00:00:00')}`;
     const res = await fetch(`${backend.url}/crm/consumer/exportContacts?${query}`, { headers: { Authorization: token } });
-    await expect(res.arrayBuffer()).rejects.toThrow();
+    expect((await res.arrayBuffer()).byteLength).toBe(100);
   });
 });
 

@@ -305,15 +305,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     res.end(file.bytes);
   }
 
-  /** A body as it is, or only its first `cutAfter` bytes before the connection drops. */
+  /**
+   * A body as it is, or only its first `cutAfter` bytes. A cut body ends as if it were whole (no
+   * length is announced), the way a proxy passes on a reply whose server went away: only the
+   * bytes show that something is missing.
+   */
   function sendBytes(res: ServerResponse, contentType: string, bytes: Buffer, headers: Record<string, string>, cutAfter?: number): void {
     if (res.writableEnded || res.destroyed) return;
-    res.writeHead(200, { ...CORS_HEADERS, ...headers, 'Content-Type': contentType, 'Content-Length': String(bytes.length) });
     if (cutAfter === undefined || cutAfter >= bytes.length) {
+      res.writeHead(200, { ...CORS_HEADERS, ...headers, 'Content-Type': contentType, 'Content-Length': String(bytes.length) });
       res.end(bytes);
       return;
     }
-    res.write(bytes.subarray(0, cutAfter), () => setTimeout(() => res.destroy(), 50));
+    res.writeHead(200, { ...CORS_HEADERS, ...headers, 'Content-Type': contentType });
+    res.end(bytes.subarray(0, cutAfter));
   }
 
   async function dispatch(ctx: Omit<RouteContext, 'params' | 'user'>, token: string): Promise<Envelope | RawReply> {

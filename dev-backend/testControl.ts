@@ -16,7 +16,7 @@ export interface Rule {
   data?: unknown;
   /** Answers a JSON reply whose body stops half-way. */
   cut?: boolean;
-  /** Answers as usual, but the connection drops after this many bytes of the body. */
+  /** Answers as usual, but the body ends after this many bytes. */
   cutAfter?: number;
 }
 

@@ -16,6 +16,9 @@ const CLUE_EXPORT = {
   exportPath: '/crm/clue/exportContacts',
 };
 
+/** The two ends of a zip archive, which is all the wizard looks at. */
+const WORKBOOK = ['PK\u0003\u0004', 'sheet', `PK\u0005\u0006${'\u0000'.repeat(18)}`];
+
 const NOW = new Date('2026-12-26T09:05:01+08:00');
 
 function streamOf(chunks: Array<string | Error>): ReadableStream<Uint8Array> {
@@ -43,7 +46,7 @@ function setup(options: { page?: PageResult; download?: ExportWizardDeps['downlo
     putItem: async () => null,
     deleteItems: async () => null,
   };
-  const download = vi.fn(options.download ?? (async () => ({ contentType: 'x', body: streamOf(['PK\u0003\u0004', 'sheet']) })));
+  const download = vi.fn(options.download ?? (async () => ({ contentType: 'x', body: streamOf(WORKBOOK) })));
   const controller = new ExportWizardController(CLUE_EXPORT, {
     list: { http: () => http },
     download,
@@ -157,7 +160,7 @@ describe('exportContacts', () => {
       },
     ]);
     expect(share.shared.map((f) => [f.name, f.mimeType, f.file.size])).toEqual([
-      ['CorvaneApp线索导出12-26 09:05:01.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 9],
+      ['CorvaneApp线索导出12-26 09:05:01.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 31],
     ]);
     expect(log).toEqual(['loading 正在下载文件', 'hide']);
   });
@@ -165,8 +168,9 @@ describe('exportContacts', () => {
   const sorry = 'error 导出时错误 / 请登录https://console.example操作';
   it.each([
     ['the request fails', async () => Promise.reject('导出数量超过上限'), [sorry]],
-    ['the body is no workbook', async () => ({ contentType: 'text/html', body: streamOf(['<html>']) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是表格（text/html）', sorry]],
-    ['the body is empty', async () => ({ contentType: '', body: streamOf([]) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是表格（无类型）', sorry]],
+    ['the body is no workbook', async () => ({ contentType: 'text/html', body: streamOf(['<html>']) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是完整的表格（text/html）', sorry]],
+    ['the body ends early', async () => ({ contentType: 'x', body: streamOf(WORKBOOK.slice(0, 2)) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是完整的表格（x）', sorry]],
+    ['the body is empty', async () => ({ contentType: '', body: streamOf([]) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是完整的表格（无类型）', sorry]],
     ['the body breaks off', async () => ({ contentType: 'x', body: streamOf(['PK\u0003', new Error('network lost')]) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: network lost', sorry]],
   ])('shares nothing when %s', async (_name, download, expected) => {
     const { controller, share, log } = setup({ download: download as () => Promise<ByteReply> });

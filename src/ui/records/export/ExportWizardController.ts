@@ -11,7 +11,7 @@ import type { ShareService } from '@/platform/share/ShareService';
 import { hideLoading, showLoading } from '@/ui/overlay/loading';
 import { showErrorToast, showToast, ToastStyles } from '@/ui/overlay/toast';
 import type { ExportWizardConfig } from './ExportWizardConfig';
-import { collectChunks, DownloadCancelled, exportFileName, startsLikeWorkbook, WORKBOOK_MIME_TYPE } from './workbookFile';
+import { collectChunks, DownloadCancelled, exportFileName, isWholeWorkbook, WORKBOOK_MIME_TYPE } from './workbookFile';
 
 /** The step-1 choices, all kept in the preview list's params. */
 export const PREVIEW_PARAM_KEYS = ['createTime[0]', 'createTime[1]', 'source', 'followUpStatus', 'level'] as const;
@@ -261,8 +261,8 @@ export class ExportWizardController extends Controller {
     }
     (this.deps.hideLoading ?? hideLoading)();
     if (this.isClosed) return;
-    if (!startsLikeWorkbook(chunks)) {
-      (this.deps.debugLog ?? ((line) => console.debug(line)))(`下载出错: 回复不是表格（${reply.contentType || '无类型'}）`);
+    if (!isWholeWorkbook(chunks)) {
+      (this.deps.debugLog ?? ((line) => console.debug(line)))(`下载出错: 回复不是完整的表格（${reply.contentType || '无类型'}）`);
       this.showExportError();
       return;
     }

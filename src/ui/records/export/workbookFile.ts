@@ -38,6 +38,10 @@ export async function collectChunks(body: ReadableStream<Uint8Array>, signal: Ab
 }
 
 const ZIP_SIGNATURE = [0x50, 0x4b];
+/** The record that closes a zip archive ("PK\x05\x06"), 22 bytes plus a comment of up to 64 KB. */
+const ZIP_END_SIGNATURE = [0x50, 0x4b, 0x05, 0x06];
+const ZIP_END_MIN = 22;
+const ZIP_END_MAX = ZIP_END_MIN + 0xffff;
 
 /** A workbook is a zip archive: it opens with "PK". An empty, HTML or text body is no file. */
 export function startsLikeWorkbook(chunks: readonly Uint8Array[]): boolean {
@@ -49,4 +53,34 @@ export function startsLikeWorkbook(chunks: readonly Uint8Array[]): boolean {
     }
   }
   return false;
+}
+
+/**
+ * A whole archive ends with its closing record. A body that a proxy ended early can look
+ * complete to the browser; its tail shows that it is not.
+ */
+export function endsLikeWorkbook(chunks: readonly Uint8Array[]): boolean {
+  const tail: Uint8Array[] = [];
+  let length = 0;
+  for (let i = chunks.length - 1; i >= 0 && length < ZIP_END_MAX; i--) {
+    tail.unshift(chunks[i]!);
+    length += chunks[i]!.length;
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of tail) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  const last = bytes.length - ZIP_END_MIN;
+  const first = Math.max(0, bytes.length - ZIP_END_MAX);
+  for (let at = last; at >= first; at--) {
+    if (ZIP_END_SIGNATURE.every((b, k) => bytes[at + k] === b)) return true;
+  }
+  return false;
+}
+
+/** Both ends of a zip archive are where they belong. */
+export function isWholeWorkbook(chunks: readonly Uint8Array[]): boolean {
+  return startsLikeWorkbook(chunks) && endsLikeWorkbook(chunks);
 }
