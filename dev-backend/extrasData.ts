@@ -25,7 +25,9 @@ export function ensureRecycleBin(crm: CrmState, userId: number): void {
   contactsOf(crm);
   const now = new Date();
   const deleteMoment = (i: number) => formatDateTime(new Date(now.getTime() - (i * 97 + 5) * MINUTE));
-  const bin = (rows: JsonMap[]) => rows.map((row, i) => ({ ...row, deleted: 1, updateTime: deleteMoment(i) }));
+  // Branches of the listed companies, so a bin row never shares its name with a listed one.
+  const bin = (rows: JsonMap[]) =>
+    rows.map((row, i) => ({ ...row, name: `${String(row.name).replace(/有限公司$/, '')}分公司`, deleted: 1, updateTime: deleteMoment(i) }));
   crm.clues.push(...bin(seedClues(DELETED_SEED_COUNT, now, userId, DELETED_CLUE_FIRST_ID)));
   crm.consumers.push(...bin(seedConsumers(DELETED_SEED_COUNT, now, userId, DELETED_CONSUMER_FIRST_ID)));
 }

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { defaultHttp } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
+import { subscribeUpdates } from '@/core/kit/updates';
+import { FREE_CLUES_STALE } from '@/core/list/crmSignals';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
 import { storage, type StorageService } from '@/core/storage/StorageService';
@@ -86,6 +88,11 @@ export class HomeController extends Controller implements HomeBody {
     this.loadHomeTabNotice().catch(logFailure('notice'));
     this.syncHomeAdBanners().catch(logFailure('banners'));
     this.loadHomeFreeClues().catch(logFailure('free leads'));
+    this.addDisposer(
+      subscribeUpdates(FREE_CLUES_STALE, () => {
+        if (!this.isClosed) this.loadHomeFreeClues().catch(logFailure('free leads'));
+      }),
+    );
     this.loadProductNews();
     void this.templateList;
     this.update();
