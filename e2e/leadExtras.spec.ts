@@ -58,15 +58,13 @@ test.describe('recycle bin', () => {
     const { page: bin } = await openOverLayout(app, '/deleted');
     await expect(bin.getByRole('region', { name: '线索' }).locator('.app-list-tile').first()).toBeVisible();
     await bin.getByRole('button', { name: '筛选' }).click();
-    await app.getByPlaceholder('搜索客户名称').fill('有限公司');
-    const before = (await backend.requests()).length;
+    await app.getByPlaceholder('搜索客户名称').fill('分公司');
     await app.locator('.list-filter-drawer').getByRole('button', { name: '筛选' }).click();
     await expect(bin.getByText('已筛选')).toBeVisible();
-    await expect.poll(async () => (await backend.requests()).slice(before).filter((r) => r.path.endsWith('/deletePage')).length).toBe(2);
-    const sent = (await backend.requests()).slice(before).filter((r) => r.path.endsWith('/deletePage'));
-    expect(sent.map((r) => r.path).sort()).toEqual(['/crm/clue/deletePage', '/crm/consumer/deletePage']);
-    for (const request of sent) {
-      expect(request.query).toMatchObject({ keyword: '有限公司', followUpStatus: '', industryId: '', level: '', source: '', consumerStatus: '' });
+    const filtered = async () => (await backend.requests()).filter((r) => r.path.endsWith('/deletePage') && r.query.keyword === '分公司');
+    await expect.poll(async () => (await filtered()).map((r) => r.path).sort()).toEqual(['/crm/clue/deletePage', '/crm/consumer/deletePage']);
+    for (const request of await filtered()) {
+      expect(request.query).toMatchObject({ keyword: '分公司', followUpStatus: '', industryId: '', level: '', source: '', consumerStatus: '' });
     }
     await bin.getByRole('tab', { name: '客户' }).click();
     await expect(bin.getByRole('region', { name: '客户' }).getByRole('button', { name: '恢复' }).first()).toBeVisible();

@@ -80,8 +80,6 @@ export const AppStyles = {
   /** The export preview's marks: a company left out of the file, and one that goes in. */
   exportExcluded: argb(0xffff5252),
   exportIncluded: argb(0xff4caf50),
-  /** The "荐" mark of a recommended contact number. */
-  recommendOrange: argb(0xffff9800),
   /** The interest settings' heading icon. */
   interestRed: argb(0xffe94531),
   overlayScrim: withOpacity(Colors.textDark, 0.48),
