@@ -7,5 +7,6 @@ export const leadsPages: PageTable = {
   '/clue_edit': () => import('./form/clueEditPage').then((m) => m.clueEditPage),
   '/deleted': () => import('./recycleBin/recycleBinPage').then((m) => m.recycleBinPage),
   '/favorite_feel_clue': () => import('./interests/interestSettingsPage').then((m) => m.interestSettingsPage),
+  '/feel_cule_detail': () => import('./recommended/recommendedCluePage').then((m) => m.recommendedCluePage),
   '/clue_export': () => import('./export/clueExportPage').then((m) => m.clueExportPage),
 };
