@@ -22,6 +22,8 @@ import { seedPhraseCloud } from './phraseCloud';
 import { systemRoutes } from './routes/system';
 import { mapServiceRoutes } from './routes/mapService';
 import { prospectingRoutes } from './routes/prospecting';
+import { productRoutes } from './routes/products';
+import { reseedProducts } from './productData';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
@@ -49,6 +51,7 @@ const ROUTES: Route[] = [
   ...prospectingRoutes,
   ...workbenchRoutes,
   ...phoneNumberRoutes,
+  ...productRoutes,
 ];
 
 const CORS_HEADERS = {
@@ -269,6 +272,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         }
       }
     }
+    if (isObject(map.products)) reseedProducts(store, map.products);
     if (isObject(map.crm)) {
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });

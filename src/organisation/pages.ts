@@ -1,4 +1,13 @@
 import type { PageTable } from '@/core/kit/PageTable';
 
 /** The pages of this area, by route. */
-export const organisationPages: PageTable = {};
+export const organisationPages: PageTable = {
+  '/product': () => import('./products/productPages').then((m) => m.productPage),
+  '/company_product': () => import('./products/productPages').then((m) => m.orgProductPage),
+  '/product_picker': () => import('./products/productPickerPages').then((m) => m.productPickerPage),
+  '/company_product_picker': () => import('./products/productPickerPages').then((m) => m.orgProductPickerPage),
+  '/repayment_add': () => import('./repayments/repaymentAddPages').then((m) => m.repaymentAddPage),
+  '/company_repayment_add': () => import('./repayments/repaymentAddPages').then((m) => m.orgRepaymentAddPage),
+  '/repayment': () => import('./repayments/repaymentListPages').then((m) => m.repaymentListPage),
+  '/company_repayment': () => import('./repayments/repaymentListPages').then((m) => m.orgRepaymentListPage),
+};

@@ -47,8 +47,8 @@ export interface PagedListViewProps {
   onLoadMore?: () => Promise<GetMoreResult>;
   now?: () => Date;
   className?: string;
-  /** False for a list that only loads more at its end. */
-  pullToRefresh?: boolean;
+  /** False for a list that only pages on (a picker): pulling down does nothing. */
+  pullDown?: boolean;
 }
 
 interface MessageLineProps {
@@ -83,7 +83,7 @@ export function PagedListView({
   onLoadMore,
   now = () => new Date(),
   className,
-  pullToRefresh = true,
+  pullDown = true,
 }: PagedListViewProps) {
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
@@ -185,12 +185,12 @@ export function PagedListView({
       data-rows={items.length}
     >
       <PullToRefresh
+        disabled={!pullDown}
         onRefresh={handleRefresh}
         renderText={renderHeader}
         threshold={PULL_THRESHOLD_PX}
         headHeight={HEAD_HEIGHT_PX}
         completeDelay={DONE_SHOWN_MS}
-        disabled={!pullToRefresh}
       >
         {items.length === 0 && empty !== undefined ? (
           <div className="paged-list-empty">{empty}</div>

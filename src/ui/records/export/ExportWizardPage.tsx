@@ -128,7 +128,7 @@ function PreviewStep({ controller }: StepProps) {
       <div className="export-wizard-list">
         <PagedListView
           list={list}
-          pullToRefresh={false}
+          pullDown={false}
           renderItem={renderRow}
           empty={<EmptyStateView hasData={false} illustrationIndex={0} message={controller.config.previewEmptyText} />}
         />
