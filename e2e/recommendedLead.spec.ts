@@ -45,8 +45,8 @@ test.describe('recommended lead', () => {
     const sheet = app.getByLabel('联系方式', { exact: true });
     await expect(sheet.getByText('荐')).toHaveCount(1);
     await expect(sheet.getByText('139 5711 2345')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: '添加微信' })).toHaveCount(2);
-    await expect(sheet.getByRole('button', { name: '添加到通讯录' })).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: '添加微信', exact: true })).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: '添加到通讯录', exact: true })).toHaveCount(2);
     await app.goBack();
     await expect(sheet).toHaveCount(0);
 
