@@ -128,6 +128,15 @@ async function main() {
       for (const entry of entries.getEntries()) probe.tasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: false });
   });
+  const detail = process.env.BENCH_DETAIL === '1';
+  const traceEvents = [];
+  if (detail) {
+    cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+    await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,v8,blink', transferMode: 'ReportEvents' });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   const started = Date.now();
   const download = page.waitForEvent('download', { timeout: 5 * 60_000 });
   await wizard.getByRole('button', { name: '导出为.excel' }).click();
@@ -137,6 +146,31 @@ async function main() {
   // Let a task that ends with the download's start be counted.
   await sleep(300);
   const probe = await page.evaluate(() => window.__bench);
+  if (detail) {
+    // Where the main thread spent its time: self time by function, the busiest first.
+    const { profile } = await cdp.send('Profiler.stop');
+    const interval = (profile.endTime - profile.startTime) / 1000 / Math.max(1, profile.samples.length);
+    const self = new Map();
+    for (const node of profile.nodes) {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (node.hitCount ?? 0) * interval);
+    }
+    for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+    const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await ended;
+    // The long tasks and the biggest events inside each.
+    const tasks = traceEvents.filter((e) => e.name.includes('RunTask') && e.dur > 50_000);
+    for (const task of tasks) {
+      const inner = traceEvents
+        .filter((e) => e.tid === task.tid && e.ts >= task.ts && e.ts < task.ts + task.dur && e.dur > 5_000 && !e.name.includes('RunTask'))
+        .sort((a, b) => b.dur - a.dur)
+        .slice(0, 8)
+        .map((e) => `${e.name}${e.args?.data?.functionName ? `(${e.args.data.functionName})` : ''} ${(e.dur / 1000).toFixed(0)}`);
+      console.log(`  task ${(task.dur / 1000).toFixed(0)} ms: ${inner.join(', ')}`);
+    }
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const size = (await stat(path)).size;

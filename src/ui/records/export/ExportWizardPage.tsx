@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { dictOptions, lookupDictLabel } from '@/core/appdata/AppDataService';
 import { DictType } from '@/core/appdata/DictType';
 import { colorForName } from '@/core/format/colorForName';
@@ -45,9 +45,19 @@ function allThen(dict: DictType): PickerOption[] {
 
 interface StepProps {
   controller: ExportWizardController;
+  /**
+   * What the step shows besides the controller, so a step redraws only when its own part of the
+   * wizard changed (a tap on "导出为.excel" redraws the bottom bar alone).
+   */
+  watched: readonly unknown[];
 }
 
-function RangeStep({ controller }: StepProps) {
+/** A step that redraws only when a watched value is another one. */
+function stepMemo(step: (props: StepProps) => ReactNode) {
+  return memo(step, (before, after) => before.controller === after.controller && before.watched.every((value, i) => Object.is(value, after.watched[i])));
+}
+
+const RangeStep = stepMemo(function RangeStep({ controller }: StepProps) {
   const pickTime = (key: 'createTime[0]' | 'createTime[1]') =>
     void showDateTimePickerSheet(appDateTimePickerStyle).then((moment) => {
       if (moment && !controller.isClosed) controller.setPreviewTime(key, moment);
@@ -91,9 +101,9 @@ function RangeStep({ controller }: StepProps) {
       </ContentCard>
     </>
   );
-}
+});
 
-function PreviewStep({ controller }: StepProps) {
+const PreviewStep = stepMemo(function PreviewStep({ controller }: StepProps) {
   const list = controller.previewList;
   const renderRow = useCallback(
     (row: ListRow) => {
@@ -118,7 +128,7 @@ function PreviewStep({ controller }: StepProps) {
     },
     // The marks change with the exclusions, so the rows are drawn again with them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [controller, controller.exportQuery],
+    [controller, controller.exportQuery.exclude],
   );
   return (
     <>
@@ -135,9 +145,9 @@ function PreviewStep({ controller }: StepProps) {
       </div>
     </>
   );
-}
+});
 
-function ContactStep({ controller }: StepProps) {
+const ContactStep = stepMemo(function ContactStep({ controller }: StepProps) {
   const group = (key: ContactOptionKey, options: readonly CheckListOption[]) => (
     <OptionCheckList
       // A fresh copy each time: the check list changes what it is given, and a refused change
@@ -165,9 +175,9 @@ function ContactStep({ controller }: StepProps) {
       </ContentCard>
     </>
   );
-}
+});
 
-function BottomBar({ controller }: StepProps) {
+function BottomBar({ controller }: Pick<StepProps, 'controller'>) {
   const step = controller.stepIndex;
   const back = step > 0 ? <OutlineActionButton label="上一步" onClick={() => controller.previousStep()} /> : <span />;
   let forward;
@@ -190,7 +200,13 @@ function BottomBar({ controller }: StepProps) {
 export function ExportWizardPage(_props: PageViewProps) {
   const controller = useController(ExportWizardController);
   const step = controller.stepIndex;
-  const steps = [RangeStep, PreviewStep, ContactStep];
+  const list = controller.previewList;
+  const query = controller.exportQuery;
+  const steps = [
+    { Step: RangeStep, watched: [list.options.params] },
+    { Step: PreviewStep, watched: [list.items, list.total, query.exclude] },
+    { Step: ContactStep, watched: [query.contactType, query.kpType, query.recommend] },
+  ];
   return (
     <PageScaffold
       scroll={false}
@@ -216,9 +232,9 @@ export function ExportWizardPage(_props: PageViewProps) {
     >
       <div className="export-wizard-pager">
         <div className="export-wizard-track" style={{ transform: `translateX(-${step * 100}%)` }}>
-          {steps.map((Step, index) => (
+          {steps.map(({ Step, watched }, index) => (
             <section key={index} className="export-wizard-page" aria-hidden={index !== step} aria-label={STEP_LABELS[index]}>
-              <Step controller={controller} />
+              <Step controller={controller} watched={watched} />
             </section>
           ))}
         </div>
