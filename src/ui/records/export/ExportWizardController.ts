@@ -213,6 +213,9 @@ export class ExportWizardController extends Controller {
   changeContactOptions(key: ContactOptionKey, values: readonly string[]): void {
     if (values.length === 0) {
       (this.deps.toastInfo ?? ((title) => showToast(title)))('至少选择一个');
+      // The same values in a new list: the check list, which changed its own copy, is drawn
+      // again from them.
+      this.query = { ...this.query, [key]: this.contactOptions(key) };
     } else {
       this.query = { ...this.query, [key]: [...values] };
     }
