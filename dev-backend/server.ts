@@ -25,6 +25,7 @@ import { prospectingRoutes } from './routes/prospecting';
 import { productRoutes } from './routes/products';
 import { reseedProducts } from './productData';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
+import { setFirstTemplateSize, stencilRoutes } from './routes/stencil';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -41,6 +42,7 @@ const ROUTES: Route[] = [
   ...paramsRoutes,
   ...noticeRoutes,
   ...homeRoutes,
+  ...stencilRoutes,
   ...systemRoutes,
   // Before the CRM routes: their "/crm/consumer/:id" would take the due-today page's path.
   ...extrasRoutes,
@@ -279,6 +281,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     seedExtrasState(store, map);
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
+    if (typeof map.firstTemplateSize === 'number' && Number.isInteger(map.firstTemplateSize)) setFirstTemplateSize(store, map.firstTemplateSize);
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
