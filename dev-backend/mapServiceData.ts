@@ -53,8 +53,11 @@ const KEYWORD_TYPES: Array<[RegExp, string]> = [
   [/公司|科技|网络|贸易|物流/, '17'],
 ];
 
+/** Any category code the app can send (two, four or six digits). */
+const isTypeCode = (text: string) => /^\d{2}(\d{2}){0,2}$/.test(text);
+
 function familyOf(keywordOrType: string): { type: string; typecode: string; words: string[] } {
-  if (/^\d{6}$/.test(keywordOrType)) return TYPE_FAMILIES[keywordOrType.slice(0, 2)] ?? TYPE_FAMILIES['17'];
+  if (isTypeCode(keywordOrType)) return TYPE_FAMILIES[keywordOrType.slice(0, 2)] ?? TYPE_FAMILIES['17'];
   for (const [pattern, family] of KEYWORD_TYPES) if (pattern.test(keywordOrType)) return TYPE_FAMILIES[family];
   return TYPE_FAMILIES['07'];
 }
@@ -91,28 +94,55 @@ function landline(random: () => number, areaCode: string): string {
   return `${areaCode}-${String(2000000 + Math.floor(random() * 7999999))}`;
 }
 
+/** A keyword whose every find nearby has a phone, with more pages than a run takes. */
+export const ALL_PHONES_KEYWORD = '连锁便利店';
+/** A keyword whose finds nearby never have a phone. */
+export const NO_PHONES_KEYWORD = '自助洗车';
+const ALL_PHONES_TOTAL = 600;
+
 /** How many finds a search has in all: 40 to 110, so it ends after two to five text pages. */
 export function totalFinds(keywordOrType: string, region: string): number {
+  if (keywordOrType === ALL_PHONES_KEYWORD || keywordOrType === NO_PHONES_KEYWORD) return ALL_PHONES_TOTAL;
   return 40 + Math.floor(seeded(`total|${keywordOrType}|${region}`)() * 71);
 }
 
-function place(keywordOrType: string, region: string, index: number, withBusiness: boolean): JsonMap {
+/** Where an around search asked: its centre and radius in metres. */
+interface Circle {
+  longitude: number;
+  latitude: number;
+  radius: number;
+}
+
+const METRES_PER_DEGREE = 111_320;
+
+function place(keywordOrType: string, region: string, index: number, withBusiness: boolean, circle?: Circle): JsonMap {
   const random = seeded(`poi|${keywordOrType}|${region}|${index}`);
   const d = districtOf(region);
   const family = familyOf(keywordOrType);
-  const word = /^\d{6}$/.test(keywordOrType) ? pick(random, family.words) : keywordOrType.trim() || pick(random, family.words);
+  const word = isTypeCode(keywordOrType) ? pick(random, family.words) : keywordOrType.trim() || pick(random, family.words);
   const brand = `${pick(random, SURNAMES)}${pick(random, ['记', '氏', '家', '师傅'])}`;
   const name = `${brand}${word}${pick(random, SUFFIXES)}(${pick(random, d.streets)}${['', '店', '分店'][index % 3]})`;
   const roll = random();
   // About one in five has no phone: an empty list from the text search, an empty text nearby.
   let tel: unknown;
-  if (roll < 0.12) tel = [];
-  else if (roll < 0.2) tel = '';
+  if (keywordOrType === NO_PHONES_KEYWORD) tel = index % 2 === 0 ? [] : '';
+  else if (keywordOrType !== ALL_PHONES_KEYWORD && roll < 0.12) tel = [];
+  else if (keywordOrType !== ALL_PHONES_KEYWORD && roll < 0.2) tel = withBusiness || roll < 0.16 ? '' : undefined;
   else if (roll < 0.45) tel = `${landline(random, d.areaCode)};${mobile(random)}`;
   else tel = random() < 0.5 ? mobile(random) : landline(random, d.areaCode);
   const address = random() < 0.08 ? [] : `${pick(random, d.streets)}${1 + Math.floor(random() * 300)}号`;
-  const lng = (d.centre[0] + (random() - 0.5) * 0.06).toFixed(6);
-  const lat = (d.centre[1] + (random() - 0.5) * 0.05).toFixed(6);
+  let lng: string;
+  let lat: string;
+  if (circle) {
+    // Inside the asked circle, a little within its edge.
+    const angle = random() * 2 * Math.PI;
+    const distance = Math.sqrt(random()) * circle.radius * 0.95;
+    lat = (circle.latitude + (Math.sin(angle) * distance) / METRES_PER_DEGREE).toFixed(6);
+    lng = (circle.longitude + (Math.cos(angle) * distance) / (METRES_PER_DEGREE * Math.cos((circle.latitude * Math.PI) / 180))).toFixed(6);
+  } else {
+    lng = (d.centre[0] + (random() - 0.5) * 0.06).toFixed(6);
+    lat = (d.centre[1] + (random() - 0.5) * 0.05).toFixed(6);
+  }
   const id = `B0FF${region}${String(index).padStart(4, '0')}${Math.floor(random() * 90 + 10)}`;
   const base: JsonMap = {
     id,
@@ -132,8 +162,9 @@ function place(keywordOrType: string, region: string, index: number, withBusines
     base.business = { tel, business_area: pick(random, d.townships), rating: (3 + random() * 2).toFixed(1), tag: word };
     base.navi = { navi_poiid: `${id}_N`, entr_location: base.location };
   } else {
-    base.tel = tel;
-    base.distance = String(Math.floor(random() * 4800));
+    // The around search sends the phone at the top level, and leaves it out now and then.
+    if (tel !== undefined) base.tel = tel;
+    base.distance = String(Math.floor(random() * (circle?.radius ?? 4800)));
   }
   return base;
 }
@@ -142,14 +173,16 @@ function place(keywordOrType: string, region: string, index: number, withBusines
  * One page of finds. The first find of every page after the first repeats an id of the page
  * before, as the real service now and then does.
  */
-function pageOfFinds(keywordOrType: string, region: string, page: number, size: number, withBusiness: boolean): JsonMap[] {
+function pageOfFinds(keywordOrType: string, region: string, page: number, size: number, withBusiness: boolean, circle?: Circle): JsonMap[] {
   const total = totalFinds(keywordOrType, region);
   const start = (page - 1) * size;
   const out: JsonMap[] = [];
-  for (let i = start; i < Math.min(total, start + size); i += 1) out.push(place(keywordOrType, region, i, withBusiness));
-  if (page > 1 && out.length > 0) out[0] = place(keywordOrType, region, start - 1, withBusiness);
+  for (let i = start; i < Math.min(total, start + size); i += 1) out.push(place(keywordOrType, region, i, withBusiness, circle));
+  // The all-phones keyword repeats nothing, so a run of it keeps exactly what it is sent.
+  if (page > 1 && out.length > 0 && keywordOrType !== ALL_PHONES_KEYWORD) out[0] = place(keywordOrType, region, start - 1, withBusiness, circle);
   return out;
 }
+
 
 /** A category the service knows but has no places for, anywhere. */
 export const TYPE_WITHOUT_PLACES = '0507';
@@ -178,7 +211,8 @@ export function nearestRegion(longitude: number, latitude: number): string {
 export function placeAroundReply(query: Record<string, string>): JsonMap {
   const [lng, lat] = (query.location ?? '').split(',').map(Number);
   const region = nearestRegion(lng ?? 0, lat ?? 0);
-  const pois = pageOfFinds(`${query.keywords ?? ''}`, region, Number(query.page), Number(query.offset), false);
+  const circle = { longitude: lng ?? 0, latitude: lat ?? 0, radius: Number(query.radius) };
+  const pois = pageOfFinds(`${query.keywords ?? ''}`, region, Number(query.page), Number(query.offset), false, circle);
   return { status: '1', info: 'OK', infocode: '10000', count: String(pois.length), pois };
 }
 
@@ -196,7 +230,8 @@ export function regeoReply(query: Record<string, string>): JsonMap {
         province: d.province,
         city: MUNICIPALITIES.has(d.city) ? [] : d.city,
         district: d.district,
-        township: pick(random, d.townships),
+        // Now and then the service knows no township for a point.
+        township: random() < 0.2 ? [] : pick(random, d.townships),
         streetNumber: { street: pick(random, d.streets), number: `${1 + Math.floor(random() * 200)}号` },
       },
     },

@@ -33,6 +33,49 @@ beforeEach(async () => {
 });
 
 describe('POST /gaode/go', () => {
+  const around = (keyword: string, page: number, location = '108.4,22.8', radius = 2000) =>
+    `${BASE}/v3/place/around?key=webKey&location=${encodeURIComponent(location)}&keywords=${encodeURIComponent(keyword)}&radius=${radius}&offset=20&extensions=base&page=${page}`;
+  const metresBetween = (a: [number, number], b: [number, number]) => {
+    const dLat = (a[1] - b[1]) * 111_320;
+    const dLng = (a[0] - b[0]) * 111_320 * Math.cos((b[1] * Math.PI) / 180);
+    return Math.hypot(dLat, dLng);
+  };
+
+  it('answers around searches inside the asked circle, with keywords whose finds always or never have a phone', async () => {
+    const pois: any[] = [];
+    for (let page = 1; page <= 4; page += 1) pois.push(...(await call('/gaode/go', { query: { url: around('火锅', page) } })).data.pois);
+    expect(pois.every((p) => metresBetween(p.location.split(',').map(Number), [108.4, 22.8]) <= 2000)).toBe(true);
+    expect(pois.some((p) => !('tel' in p))).toBe(true);
+    expect(pois.some((p) => Array.isArray(p.tel))).toBe(true);
+    for (const [keyword, withPhone] of [['连锁便利店', 20], ['自助洗车', 0]] as const) {
+      for (const page of [1, 12, 20]) {
+        const found = (await call('/gaode/go', { query: { url: around(keyword, page) } })).data.pois;
+        expect(found).toHaveLength(20);
+        expect(found.filter((p: any) => typeof p.tel === 'string' && p.tel !== '')).toHaveLength(withPhone);
+      }
+    }
+  });
+
+  it('answers a text search by any category code with places of that kind, or none for the empty one', async () => {
+    const byType = (types: string) => textSearch(1).replace(/keywords=[^&]*/, `types=${types}`);
+    for (const code of ['05', '0501', '050100', '9700']) {
+      const pois = (await call('/gaode/go', { query: { url: byType(code) } })).data.pois;
+      expect(pois.length).toBeGreaterThan(0);
+      expect(pois.every((p: any) => !p.name.includes(code))).toBe(true);
+    }
+    expect((await call('/gaode/go', { query: { url: byType('0507') } })).data.pois).toEqual([]);
+  });
+
+  it('reverse geocodes any point, now and then without a township', async () => {
+    const townships = [];
+    for (let i = 0; i < 30; i += 1) {
+      const reply = await call('/gaode/go', { query: { url: `${BASE}/v3/geocode/regeo?key=webKey&location=${encodeURIComponent(`${100 + i * 0.7},${25 + i * 0.3}`)}` } });
+      townships.push(reply.data.regeocode.addressComponent.township);
+    }
+    expect(townships.some((t) => Array.isArray(t))).toBe(true);
+    expect(townships.some((t) => typeof t === 'string' && t !== '')).toBe(true);
+  });
+
   it('answers a text search with businesses, some without a phone, and runs dry after a few pages', async () => {
     const pages: any[][] = [];
     for (let page = 1; page <= 6; page += 1) pages.push((await call('/gaode/go', { query: { url: textSearch(page) } })).data.pois);
@@ -53,7 +96,7 @@ describe('POST /gaode/go', () => {
       query: { url: `${BASE}/v3/place/around?key=webKey&location=116.44315%2C39.92147&keywords=${encodeURIComponent('超市')}&radius=5000&offset=20&extensions=base&page=1` },
     });
     expect(around.data.pois).toHaveLength(20);
-    expect(around.data.pois[0]).toHaveProperty('tel');
+    expect(around.data.pois.some((p: any) => typeof p.tel === 'string' && p.tel !== '')).toBe(true);
     const regeo = await call('/gaode/go', { query: { url: `${BASE}/v3/geocode/regeo?key=webKey&location=116.44315%2C39.92147` } });
     expect(regeo.data.regeocode.addressComponent).toMatchObject({ city: [], district: '朝阳区' });
   });

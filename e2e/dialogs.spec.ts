@@ -56,8 +56,8 @@ test.describe('dialogs and pickers', () => {
     await expect.poll(() => answers(app)).toEqual([false, true, false]);
     // Back closed only the dialog: the page stays, and the next back still reaches the app.
     await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/company_sea');
-    await app.evaluate(() => void (window as any).__corvane.navigator.open('/company_product'));
-    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/company_product');
+    await app.evaluate(() => void (window as any).__corvane.navigator.open('/customer_export'));
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/customer_export');
     await app.goBack();
     await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/company_sea');
   });

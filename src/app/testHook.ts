@@ -28,7 +28,7 @@ export function installTestHook(win: Window = window): void {
   const simulatedBook = new BrowserAddressBook();
   const steeredBook = new SteeredAddressBook(simulatedBook);
   addressBook.set(steeredBook);
-  win.__corvane = {
+  const hook: Record<string, unknown> = {
     navigator,
     registry,
     http: { httpGet, httpPost, httpPut, httpDelete },
@@ -41,6 +41,22 @@ export function installTestHook(win: Window = window): void {
     dialogs: () => import('@/ui/dialogs/dialogHook'),
     /** The in-app web page, opened as a banner or agreement link opens it. */
     webPage: () => import('@/account/webview/openWebPage'),
+    /** Puts the map double in place of the browser map; the double is then at `mapDouble`. */
+    useMapDouble: async () => {
+      const [{ mapView }, { FakeMapService }] = await Promise.all([import('@/platform/map'), import('@/platform/map/FakeMapService')]);
+      const fake = new FakeMapService();
+      mapView.set(fake);
+      hook.mapDouble = fake;
+    },
+    /** Puts the location double in place of the browser's; the double is then at `locationDouble`. */
+    useLocationDouble: async (status: string) => {
+      const [{ deviceLocation }, { FakeLocationService }] = await Promise.all([import('@/platform/location'), import('@/platform/location/FakeLocationService')]);
+      const fake = new FakeLocationService();
+      fake.status = status as typeof fake.status;
+      fake.grantOnRequest = status === 'granted';
+      deviceLocation.set(fake);
+      hook.locationDouble = fake;
+    },
     /** The simulated phone book, as the phone's other apps and its settings would change it. */
     addressBook: {
       seed: async (contacts: Record<string, unknown>[]) => (await simulatedBook.seed(contacts)).map((c) => c.id),
@@ -51,6 +67,7 @@ export function installTestHook(win: Window = window): void {
       list: () => simulatedBook.list(),
     },
   };
+  win.__corvane = hook;
 }
 
 /** Writes the browser test's seed values into the store, waiting until they are on disk. */

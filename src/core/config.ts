@@ -21,6 +21,9 @@ export const AppConfig = {
   agreementBaseUrl: setting('VITE_AGREEMENT_BASE_URL', '/api'),
   amapAndroidKey: setting('VITE_AMAP_ANDROID_KEY'),
   amapIosKey: setting('VITE_AMAP_IOS_KEY'),
+  /** The map's JS API key and security code for the browser map; without a key the map says so. */
+  amapJsKey: setting('VITE_AMAP_JS_KEY'),
+  amapJsSecurityCode: setting('VITE_AMAP_JS_SECURITY_CODE'),
   /** The map web service (scheme and host); the backend's "/gaode/go" forwards requests to it. */
   amapWebServiceUrl: setting('VITE_AMAP_WEB_SERVICE_URL', 'https://restapi.amap.com').replace(/\/+$/, ''),
   wechatAppId: setting('VITE_WECHAT_APP_ID'),

@@ -88,6 +88,11 @@ export const AppStyles = {
   /** The flat round button floating over a list (black at 54%). */
   floatingButton: withOpacity(0xff000000, 0.54),
   cardShadow: `0 0 6px 2px ${withOpacity(Colors.border, 0.1)}`,
+  /** The map page's keyword box: the green at alpha 60 of 255. */
+  mapFieldBorder: withOpacity(Colors.success, 60 / 255),
+  /** The grab handle of a sheet dragged by its header: grey at 40 %. */
+  sheetHandle: withOpacity(Colors.textGrey, 0.4),
+  sheetShadow: `0 -2px 12px ${withOpacity(0xff000000, 0.12)}`,
 
   tiny: textStyle(10, 600),
   small: textStyle(12, 600),

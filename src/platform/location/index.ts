@@ -1,5 +1,6 @@
 import { platformSlot } from '../platformSlot';
 import { BrowserLocationService } from './BrowserLocationService';
+import type { LocationService } from './LocationService';
 
 export type { DeviceFix, LocationPermission, LocationService } from './LocationService';
-export const deviceLocation = platformSlot(() => new BrowserLocationService());
+export const deviceLocation = platformSlot<LocationService>(() => new BrowserLocationService());

@@ -20,18 +20,20 @@ interface AppDialogProps {
   /** One row of buttons, side by side. */
   actions: readonly AppDialogAction[];
   className?: string;
+  /** Without it a tap on the mask does nothing. */
+  onOutsideTap?: () => void;
 }
 
 /**
  * The app's centred question dialog. It draws the toolkit's dialog markup with the toolkit's own
  * styles, so it looks the same as every other dialog, but without the toolkit's spring animation
  * and its library: a dialog opens on the first screen and over long lists, where that render
- * cost a frame's worth of time on a slow phone. A tap on the mask does nothing.
+ * cost a frame's worth of time on a slow phone.
  */
-export function AppDialog({ title, content, actions, className }: AppDialogProps) {
+export function AppDialog({ title, content, actions, className, onOutsideTap }: AppDialogProps) {
   return (
     <div className={['adm-center-popup', 'adm-dialog', 'app-dialog', className].filter(Boolean).join(' ')}>
-      <div className="adm-mask adm-center-popup-mask" aria-hidden="true" style={{ background: 'rgba(0, 0, 0, 0.55)' }}>
+      <div className="adm-mask adm-center-popup-mask" aria-hidden="true" style={{ background: 'rgba(0, 0, 0, 0.55)' }} onClick={onOutsideTap}>
         <div className="adm-mask-aria-button" role="button" aria-label="背景蒙层" />
         <div className="adm-mask-content" />
       </div>

@@ -45,6 +45,13 @@ describe('showConfirmDialog', () => {
     expect(screen.getByText('声明')).toBeInTheDocument();
   });
 
+  it('closes as not confirmed on a tap outside when asked to', async () => {
+    const dialog = track(() => showConfirmDialog({ title: '探索进行中', content: '你确定要终止探索吗？', closeOnOutsideTap: true }));
+    fireEvent.click(screen.getByRole('button', { name: '背景蒙层', hidden: true }));
+    await expect(dialog.promise).resolves.toBe(false);
+    expect(screen.queryByText('探索进行中')).not.toBeInTheDocument();
+  });
+
   it('uses the given texts and colour; destructive confirms are not the bold default', () => {
     track(() => showConfirmDialog({ title: '注销账户', content: '确定吗', confirmText: '注销', cancelText: '稍后', confirmColor: AppStyles.error, destructive: true }));
     const confirm = screen.getByRole('button', { name: '注销' });

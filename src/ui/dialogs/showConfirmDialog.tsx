@@ -15,21 +15,25 @@ export interface ConfirmDialogOptions {
   confirmColor?: string;
   /** The confirm action reads as destructive (not the bold default action). */
   destructive?: boolean;
+  /** A tap outside the dialog closes it as a cancel would (an alert rather than a question). */
+  closeOnOutsideTap?: boolean;
 }
 
 export const MISSING_CONTENT = 'Either content or contentBuilder must be provided.';
 
 /**
  * Asks a yes-or-no question over the current page: true when the user confirms, false when the
- * user cancels or leaves the dialog any other way (back). A tap outside does not close it.
+ * user cancels or leaves the dialog any other way (back). A tap outside closes it only when
+ * `closeOnOutsideTap` is set.
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
-  const { title, content, contentBuilder, cancelText = '取消', confirmText = '确认', confirmColor = AppStyles.textDark, destructive = false } = options;
+  const { title, content, contentBuilder, cancelText = '取消', confirmText = '确认', confirmColor = AppStyles.textDark, destructive = false, closeOnOutsideTap = false } = options;
   if (content == null && contentBuilder == null) return Promise.reject(new Error(MISSING_CONTENT));
   const handle = openPageOverlay<boolean>(
     (close) => (
       <AppDialog
         className="confirm-dialog"
+        onOutsideTap={closeOnOutsideTap ? () => close(false) : undefined}
         title={<div style={{ ...AppStyles.title, color: AppStyles.textDark }}>{title}</div>}
         content={
           content != null ? (
