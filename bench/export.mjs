@@ -3,7 +3,7 @@
 // longest main-thread task between the tap and the file, the time it took, the file's size and its
 // row count read back with @e965/xlsx, each beside its goal.
 //
-//   node bench/export.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8819 / 4319, BENCH_ROWS 5000)
+//   node bench/export.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8820 / 4320, BENCH_ROWS 5000)
 import { spawn, execSync } from 'node:child_process';
 import { readFile, stat } from 'node:fs/promises';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -12,8 +12,8 @@ import * as XLSX from '@e965/xlsx';
 import { findChromium } from '../scripts/findChromium.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 5000);
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8819);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4319);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8820);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4320);
 const OUT_DIR = 'dist-bench-export';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
