@@ -100,3 +100,12 @@ export function pageOf<T extends Record<string, unknown>>(
   }
   return { total: rows.length, list: sorted.slice((page - 1) * limit, page * limit) };
 }
+
+/** A reply that is not the JSON envelope: a file's bytes, answered as they are. */
+export class RawReply {
+  constructor(
+    readonly contentType: string,
+    readonly bytes: Buffer,
+    readonly headers: Record<string, string> = {},
+  ) {}
+}

@@ -6,7 +6,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { parseMultipart, type MultipartPart } from './multipart';
-import { ApiError, FAILURE, matchPath, type HttpMethod, type Route, type RouteContext } from './router';
+import { ApiError, FAILURE, matchPath, RawReply, type HttpMethod, type Route, type RouteContext } from './router';
+import { extrasRoutes, seedExtrasState } from './routes/extras';
 import { accountRoutes } from './routes/account';
 import { createCrmState } from './crmData';
 import { authRoutes } from './routes/auth';
@@ -44,6 +45,7 @@ const ROUTES: Route[] = [
   ...stencilRoutes,
   ...systemRoutes,
   // Before the CRM routes: their "/crm/consumer/:id" would take the due-today page's path.
+  ...extrasRoutes,
   ...contactRoutes,
   ...crmRoutes,
   ...phraseRoutes,
@@ -277,6 +279,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
+    seedExtrasState(store, map);
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
     if (typeof map.firstTemplateSize === 'number' && Number.isInteger(map.firstTemplateSize)) setFirstTemplateSize(store, map.firstTemplateSize);
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
@@ -309,7 +312,23 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     res.end(file.bytes);
   }
 
-  async function dispatch(ctx: Omit<RouteContext, 'params' | 'user'>, token: string): Promise<Envelope> {
+  /**
+   * A body as it is, or only its first `cutAfter` bytes. A cut body ends as if it were whole (no
+   * length is announced), the way a proxy passes on a reply whose server went away: only the
+   * bytes show that something is missing.
+   */
+  function sendBytes(res: ServerResponse, contentType: string, bytes: Buffer, headers: Record<string, string>, cutAfter?: number): void {
+    if (res.writableEnded || res.destroyed) return;
+    if (cutAfter === undefined || cutAfter >= bytes.length) {
+      res.writeHead(200, { ...CORS_HEADERS, ...headers, 'Content-Type': contentType, 'Content-Length': String(bytes.length) });
+      res.end(bytes);
+      return;
+    }
+    res.writeHead(200, { ...CORS_HEADERS, ...headers, 'Content-Type': contentType });
+    res.end(bytes.subarray(0, cutAfter));
+  }
+
+  async function dispatch(ctx: Omit<RouteContext, 'params' | 'user'>, token: string): Promise<Envelope | RawReply> {
     const candidates = ROUTES.map((route) => ({ route, params: matchPath(route.path, ctx.path) })).filter(
       (match) => match.params !== undefined,
     );
@@ -326,7 +345,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         if (!user) return failure(401, 'token过期');
         full.user = user;
       }
-      return ok(await found.route.handle(full));
+      const result = await found.route.handle(full);
+      return result instanceof RawReply ? result : ok(result);
     } catch (error) {
       if (error instanceof ApiError) return failure(error.code, error.message);
       console.error(`dev backend: ${ctx.method} ${ctx.path} failed`, error);
@@ -413,7 +433,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       },
       typeof authorization === 'string' ? authorization : '',
     );
-    send(res, 200, envelope);
+    if (envelope instanceof RawReply) sendBytes(res, envelope.contentType, envelope.bytes, envelope.headers, rule?.cutAfter);
+    else if (rule?.cutAfter !== undefined) sendBytes(res, 'application/json; charset=utf-8', Buffer.from(JSON.stringify(envelope)), {}, rule.cutAfter);
+    else send(res, 200, envelope);
   }
 
   const server = createServer((req, res) => {

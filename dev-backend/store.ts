@@ -410,7 +410,19 @@ function contact(
   return { contactInfo, contactPerson, position, contactType, recommend };
 }
 
+/**
+ * The recommended leads as the source hands them out: each contact carries the source's own
+ * record keys, which must not travel into a claimed lead.
+ */
 function seedFreeClues(): JsonMap[] {
+  let sourceId = 770_001;
+  return freeClueRows().map((clue) => ({
+    ...clue,
+    contactList: (clue.contactList as JsonMap[]).map((c) => ({ id: sourceId++, bizId: Number(clue.id), bizType: 2, ...c })),
+  }));
+}
+
+function freeClueRows(): JsonMap[] {
   return [
     {
       id: '880100231',
@@ -429,7 +441,7 @@ function seedFreeClues(): JsonMap[] {
       description: '连锁中式快餐品牌，在杭州拥有 12 家直营门店。',
       contactList: [
         contact('13957112345', '周青禾', '总经理', 1, 1),
-        contact('0571-88231234', '', '前台', 2, 0),
+        contact('0571-88231234', '吴倩', '前台', 2, 0),
         contact('qinghe_zhou', '周青禾', '总经理', 7, 0),
       ],
     },
@@ -468,7 +480,7 @@ function seedFreeClues(): JsonMap[] {
       website: 'www.qiming-edu.example',
       businessScope: '教育咨询服务;软件开发;培训服务（不含学历教育）',
       description: '',
-      contactList: [contact('0512-62581234', '', '', 2, 1)],
+      contactList: [contact('0512-62581234', '王老师', '', 2, 1)],
     },
     {
       id: '880100234',
@@ -524,7 +536,7 @@ function seedFreeClues(): JsonMap[] {
       description: '火锅底料与复合调味料生产企业。',
       contactList: [
         contact('13881234567', '刘小川', '总经理', 1, 1),
-        contact('028-87651234', '', '办公室', 2, 0),
+        contact('028-87651234', '刘敏', '办公室', 2, 0),
       ],
     },
   ];

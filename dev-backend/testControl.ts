@@ -16,6 +16,8 @@ export interface Rule {
   data?: unknown;
   /** Answers a JSON reply whose body stops half-way. */
   cut?: boolean;
+  /** Answers as usual, but the body ends after this many bytes. */
+  cutAfter?: number;
 }
 
 export interface LoggedRequest {
@@ -62,6 +64,7 @@ export function parseRule(body: unknown): Rule {
     httpStatus: optionalNumber(raw.httpStatus, 'httpStatus'),
     hang: raw.hang === true,
     cut: raw.cut === true,
+    cutAfter: optionalNumber(raw.cutAfter, 'cutAfter'),
   };
   if ('data' in raw) rule.data = raw.data;
   if (rule.times !== undefined && rule.times < 1) throw new Error('times 至少为 1');

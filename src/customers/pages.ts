@@ -12,5 +12,6 @@ export const customersPages: PageTable = {
   '/contact_manage': () => import('./contactManage/contactManagePage').then((m) => m.contactManagePage),
   '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
+  '/customer_export': () => import('./export/customerExportPage').then((m) => m.customerExportPage),
   '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),
 };

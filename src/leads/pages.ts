@@ -5,4 +5,8 @@ export const leadsPages: PageTable = {
   '/clue_list': () => import('./clueList/clueListPage').then((m) => m.clueListPage),
   '/clue_detail': () => import('./detail/clueDetailPage').then((m) => m.clueDetailPage),
   '/clue_edit': () => import('./form/clueEditPage').then((m) => m.clueEditPage),
+  '/deleted': () => import('./recycleBin/recycleBinPage').then((m) => m.recycleBinPage),
+  '/favorite_feel_clue': () => import('./interests/interestSettingsPage').then((m) => m.interestSettingsPage),
+  '/feel_cule_detail': () => import('./recommended/recommendedCluePage').then((m) => m.recommendedCluePage),
+  '/clue_export': () => import('./export/clueExportPage').then((m) => m.clueExportPage),
 };

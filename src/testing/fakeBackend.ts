@@ -5,6 +5,7 @@ export interface FakeReply {
   body?: unknown;
   delayMs?: number;
   networkError?: boolean;
+  headers?: Record<string, string>;
 }
 
 export interface SentRequest {
@@ -47,7 +48,7 @@ export function fakeBackend(handler: (req: SentRequest) => FakeReply) {
       throw error;
     }
     const status = reply.status ?? 200;
-    const response = { data: reply.body, status, statusText: String(status), headers: {}, config, request: {} };
+    const response = { data: reply.body, status, statusText: String(status), headers: reply.headers ?? {}, config, request: {} };
     if (status < 200 || status > 299) {
       throw Object.assign(new Error(`Request failed with status code ${status}`), {
         isAxiosError: true,

@@ -79,6 +79,11 @@ export const AppStyles = {
   swipeContacts: argb(0xffffab40),
   swipeFollowUp: argb(0xff448aff),
   swipeGreen: argb(0xff4caf50),
+  /** The export preview's marks: a company left out of the file, and one that goes in. */
+  exportExcluded: argb(0xffff5252),
+  exportIncluded: argb(0xff4caf50),
+  /** The interest settings' heading icon. */
+  interestRed: argb(0xffe94531),
   overlayScrim: withOpacity(Colors.textDark, 0.48),
   /** The poster editor's sample text. */
   posterText: argb(0xff2196f3),

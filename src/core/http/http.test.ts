@@ -4,7 +4,7 @@ import { appHarness, toastTitles } from '@/testing/appHarness';
 import { code, fakeBackend, ok, type FakeReply, type SentRequest } from '@/testing/fakeBackend';
 import { isLoadingShown } from '@/ui/overlay/loading';
 import { appendQueryParameters, encodeQueryComponent } from './query';
-import { httpGet, httpPost, httpService, sendRequest } from './http';
+import { httpGet, httpPost, httpService, sendRequest, type ByteReply } from './http';
 
 let session: Awaited<ReturnType<typeof appHarness>>['session'];
 
@@ -197,5 +197,63 @@ describe('query encoding', () => {
 
   it("leaves -_.!~*'() unencoded and upper-cases hex", () => {
     expect(encodeQueryComponent("a-_.!~*'()/&=")).toBe("a-_.!~*'()%2F%26%3D");
+  });
+});
+
+describe('byte replies', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  function streamOf(...chunks: string[]): ReadableStream<Uint8Array> {
+    return new ReadableStream({
+      start(controller) {
+        for (const chunk of chunks) controller.enqueue(bytes(chunk));
+        controller.close();
+      },
+    });
+  }
+  async function readAll(body: ReadableStream<Uint8Array>): Promise<string> {
+    return new Response(body).text();
+  }
+  const envelope = (c: number, msg: string) => JSON.stringify({ code: c, msg, data: null });
+  const getBytes = () => sendRequest<ByteReply>('/crm/clue/exportContacts', 'get', false, { responseType: 'bytes' });
+
+  it.each([
+    ['a workbook in chunks', ['PK\u0003\u0004', 'rest'], 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'PK\u0003\u0004rest'],
+    ['an HTML page, for the caller to refuse', ['<html>502</html>'], 'text/html', '<html>502</html>'],
+    ['an empty body', [], '', ''],
+  ])('hands on %s whole, first chunk included', async (_name, chunks, type, text) => {
+    await withBackend(() => ({ body: streamOf(...chunks), headers: { 'content-type': type } }));
+    const reply = await getBytes();
+    expect(reply.contentType).toBe(type);
+    expect(await readAll(reply.body)).toBe(text);
+    expect(toastTitles()).toEqual([]);
+  });
+
+  it.each([
+    ['by its type', 'application/json', envelope(500, '导出数量超过上限')],
+    ['by its first byte', 'application/octet-stream', ` \n${envelope(500, '导出数量超过上限')}`],
+  ])('reads an envelope %s and fails with its message', async (_name, type, body) => {
+    await withBackend(() => ({ body: streamOf(body.slice(0, 9), body.slice(9)), headers: { 'content-type': type } }));
+    await expect(getBytes()).rejects.toBe('导出数量超过上限');
+    expect(toastTitles()).toEqual(['导出数量超过上限']);
+  });
+
+  it('renews the token on a 401 envelope and repeats the download once', async () => {
+    const fake = await withBackend((req) => {
+      if (req.url === '/app/auth/token') return ok({ access_token: 'new' });
+      if (req.headers.Authorization === 'old') return { body: streamOf(envelope(401, 'token过期')), headers: { 'content-type': 'application/json' } };
+      return { body: streamOf('PK..'), headers: { 'content-type': 'application/octet-stream' } };
+    });
+    expect(await readAll((await getBytes()).body)).toBe('PK..');
+    expect(fake.sent.map((r) => r.url).filter((url) => url !== '/app/auth/info')).toEqual([
+      '/crm/clue/exportContacts',
+      '/app/auth/token',
+      '/crm/clue/exportContacts',
+    ]);
+  });
+
+  it('fails a JSON success silently: it is no file', async () => {
+    await withBackend(() => ({ body: streamOf(JSON.stringify({ code: 0, msg: 'success', data: null })), headers: { 'content-type': 'application/json' } }));
+    await expect(getBytes()).rejects.toMatch(/^未知异常:/);
+    expect(toastTitles()).toEqual([]);
   });
 });

@@ -53,7 +53,21 @@ export interface RequestOptions {
   responseType?: ResponseKind;
   data?: unknown;
   queryParameters?: Record<string, unknown>;
+  /** Ends the call (and a byte reply's body) when aborted; the call then fails with `REQUEST_CANCELLED`. */
+  signal?: AbortSignal;
 }
+
+/** What a call of the byte kind answers: the body as it arrives, chunk by chunk. */
+export interface ByteReply {
+  readonly contentType: string;
+  readonly body: ReadableStream<Uint8Array>;
+}
+
+/** The failure of a call its caller aborted; nothing was shown for it. */
+export const REQUEST_CANCELLED = '请求已取消';
+
+/** A JSON success where bytes were asked for: the backend sent no file. */
+const NOT_BYTES = '未知异常:回复不是文件';
 
 /**
  * What the HTTP layer needs of the signed-in session. The session service hands itself in
@@ -169,7 +183,7 @@ export class HttpService {
     showLoadingAfterDelay: boolean,
     options: RequestOptions = {},
   ): Promise<T> {
-    const { showErrors = true, responseType = 'json', data, queryParameters } = options;
+    const { showErrors = true, responseType = 'json', data, queryParameters, signal } = options;
     if (this.refreshInFlight && !(await this.refreshInFlight)) throw REFRESH_FAILED;
     const sentPath = queryParameters ? appendQueryParameters(path, queryParameters) : path;
 
@@ -181,14 +195,14 @@ export class HttpService {
       : null;
     try {
       const sentToken = currentSession().token;
-      const outcome = await this.deliver(sentPath, method, data, responseType, showErrors, queryParameters);
+      const outcome = await this.deliver(sentPath, method, data, responseType, showErrors, queryParameters, signal);
       if (outcome.kind === 'data') return outcome.data as T;
       if (!showErrors) return undefined as T;
       // A 401 for a token that another call already renewed only needs the repeat.
       const renewed = currentSession().token !== sentToken || (await this.refreshAccessToken());
       // A call whose token could not be renewed must fail, never pass as a success with no data.
       if (!renewed) throw REFRESH_FAILED;
-      const repeat = await this.deliver(sentPath, method, data, responseType, true, queryParameters);
+      const repeat = await this.deliver(sentPath, method, data, responseType, true, queryParameters, signal);
       if (repeat.kind === 'refresh') throw REFRESH_FAILED;
       return repeat.data as T;
     } finally {
@@ -207,6 +221,7 @@ export class HttpService {
     responseType: ResponseKind,
     showErrors: boolean,
     queryParameters: Record<string, unknown> | undefined,
+    signal?: AbortSignal,
   ): Promise<Outcome> {
     let reply: ApiResponse;
     const sentToken = currentSession().token;
@@ -214,21 +229,32 @@ export class HttpService {
     if (sentToken !== this.signedOutToken) this.signedOutToken = null;
     try {
       const client = this.made ?? (await this.client());
-      const response = await client.request({
-        url: sentPath,
-        method: method.toUpperCase(),
-        data,
-        responseType: responseType === 'bytes' ? 'arraybuffer' : 'json',
-      });
-      if (responseType === 'bytes') return { kind: 'data', data: response.data };
-      reply = readEnvelope(response.data);
+      if (responseType === 'bytes') {
+        const response = await client.request({
+          url: sentPath,
+          method: method.toUpperCase(),
+          data,
+          responseType: 'stream',
+          // Only fetch hands the body over as it arrives; a test transport stands in for it.
+          adapter: this.adapter ?? 'fetch',
+          signal,
+        });
+        const sniffed = await sniffByteReply(contentTypeOf(response.headers), response.data as ReadableStream<Uint8Array>);
+        if (sniffed.kind === 'bytes') return { kind: 'data', data: sniffed.reply };
+        reply = readEnvelope(sniffed.body);
+      } else {
+        const response = await client.request({ url: sentPath, method: method.toUpperCase(), data, responseType: 'json', signal });
+        reply = readEnvelope(response.data);
+      }
     } catch (error) {
+      if (signal?.aborted) throw REQUEST_CANCELLED;
       if (showErrors) showErrorToast(CONNECTION_FAILED);
       // The body is left out on purpose: it can hold a password.
       throw `未知异常:${describeError(error)},\n ${sentPath},method: ${method}, params: ${mapText(queryParameters ?? {})}`;
     }
     switch (reply.code) {
       case 0:
+        if (responseType === 'bytes') throw NOT_BYTES;
         return { kind: 'data', data: reply.data };
       case 400:
         if (showErrors) this.signOutOnce(sentToken);
@@ -299,6 +325,71 @@ function readEnvelope(body: unknown): ApiResponse {
   if (typeof code !== 'number' || !Number.isInteger(code)) throw new RequestFailure('code 不是整数');
   if (typeof msg !== 'string') throw new RequestFailure('msg 不是文本');
   return { code, msg, data };
+}
+
+function contentTypeOf(headers: unknown): string {
+  const value = (headers as { get?: (name: string) => unknown } | null)?.get?.('content-type');
+  if (typeof value === 'string') return value;
+  const plain = (headers as Record<string, unknown> | null)?.['content-type'];
+  return typeof plain === 'string' ? plain : '';
+}
+
+const OPENING_BRACE = 0x7b;
+const WHITESPACE = new Set([0x20, 0x09, 0x0a, 0x0d, 0xef, 0xbb, 0xbf]);
+
+type SniffedReply = { kind: 'bytes'; reply: ByteReply } | { kind: 'envelope'; body: unknown };
+
+/**
+ * The backend answers a failed file request with its JSON envelope (HTTP 200), so a byte reply is
+ * looked at before it is handed on: a JSON type or a body that opens with "{" is read whole and
+ * goes through the envelope's rules; anything else goes on as a stream, its first chunk included.
+ */
+async function sniffByteReply(contentType: string, body: ReadableStream<Uint8Array> | null | undefined): Promise<SniffedReply> {
+  const stream = body ?? new ReadableStream<Uint8Array>({ start: (c) => c.close() });
+  const reader = stream.getReader();
+  const first = await reader.read();
+  const head = first.done ? new Uint8Array(0) : first.value;
+  const firstByte = head.find((byte) => !WHITESPACE.has(byte));
+  if (/json/i.test(contentType) || firstByte === OPENING_BRACE) {
+    const chunks: Uint8Array[] = [head];
+    for (let next = first; !next.done; ) {
+      next = await reader.read();
+      if (!next.done) chunks.push(next.value);
+    }
+    const text = new TextDecoder().decode(joinChunks(chunks));
+    try {
+      return { kind: 'envelope', body: JSON.parse(text) as unknown };
+    } catch {
+      throw new RequestFailure('回复不是 JSON');
+    }
+  }
+  let handedFirst = first.done;
+  const replay = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (!handedFirst) {
+        handedFirst = true;
+        controller.enqueue(head);
+        return;
+      }
+      const next = await reader.read();
+      if (next.done) controller.close();
+      else controller.enqueue(next.value);
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+  return { kind: 'bytes', reply: { contentType, body: replay } };
+}
+
+/** The chunks of a body as one run of bytes. */
+export function joinChunks(chunks: readonly Uint8Array[]): Uint8Array {
+  const total = chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+  const joined = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return joined;
 }
 
 function isAxiosError(error: unknown): error is AxiosError {

@@ -1,6 +1,11 @@
 /** Per-user storage keys; the member name is the stored suffix after the user id. */
 export const StoreKeys = {
   freeClue: 'freeClue',
+  /**
+   * Recommended leads whose claim began on this device: the lead made of each and the contacts
+   * already posted to it, so a claim that stopped midway goes on where it stopped.
+   */
+  freeClueClaims: 'freeClueClaims',
   mapCollectionSaveResultList: 'mapCollectionSaveResultList',
   noRemindCopyAndOpenWeixin: 'noRemindCopyAndOpenWeixin',
   phraseLibrary: 'phraseLibrary',

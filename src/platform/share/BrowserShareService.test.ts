@@ -50,6 +50,7 @@ describe('mimeTypeForPath', () => {
     ['a.JPG', 'image/jpeg'],
     ['b.png', 'image/png'],
     ['c.webp', 'image/webp'],
+    ['CorvaneApp线索导出12-26 09:05:01.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
     ['d.txt', null],
     ['noext', null],
   ])('%s is %s', (path, type) => {

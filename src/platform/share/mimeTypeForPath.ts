@@ -9,6 +9,7 @@ const BY_EXTENSION: Record<string, string> = {
   heic: 'image/heic',
   heif: 'image/heif',
   avif: 'image/avif',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
 /** The MIME type a file name's extension stands for; null for an extension it does not know. */

@@ -1,3 +1,6 @@
+import { subscribeUpdates } from '@/core/kit/updates';
+import type { RouteArgs } from '@/core/kit/Navigator';
+import { FREE_CLUES_STALE } from '@/core/list/crmSignals';
 import { HomeBodyController, text, type HomeBodyDeps } from './HomeBodyController';
 import type { HomeBodyIds } from './HomeBody';
 import { fetchPreciseSearchUrl, type FreeClue } from './homeLoaders';
@@ -30,6 +33,11 @@ export class HomeController extends HomeBodyController {
 
   override onStart(): void {
     this.startLoaders();
+    this.addDisposer(
+      subscribeUpdates(FREE_CLUES_STALE, () => {
+        if (!this.isClosed) this.loadHomeFreeClues().catch(this.logFailure('free leads'));
+      }),
+    );
     void this.templateList;
     this.update();
   }
@@ -70,8 +78,8 @@ export class HomeController extends HomeBodyController {
   }
 
   async openFreeClue(clue: FreeClue): Promise<void> {
-    const args = Object.fromEntries(Object.entries(clue).map(([key, value]) => [key, text(value)]));
-    await this.nav.open('/feel_cule_detail', args);
+    // The lead goes as the backend sent it: its contact list is a list, not a text.
+    await this.nav.open('/feel_cule_detail', { ...clue } as RouteArgs);
     if (!this.isClosed) this.update();
   }
 

@@ -1,0 +1,5 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { ExportWizardPage } from '@/ui/records/export/ExportWizardPage';
+import { CustomerExportController } from './CustomerExportController';
+
+export const customerExportPage: PageDefinition = { view: ExportWizardPage, controller: () => new CustomerExportController() };

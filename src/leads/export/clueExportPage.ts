@@ -1,0 +1,5 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { ExportWizardPage } from '@/ui/records/export/ExportWizardPage';
+import { ClueExportController } from './ClueExportController';
+
+export const clueExportPage: PageDefinition = { view: ExportWizardPage, controller: () => new ClueExportController() };

@@ -1,0 +1,5 @@
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { InterestSettingsController } from './InterestSettingsController';
+import { InterestSettingsPage } from './InterestSettingsPage';
+
+export const interestSettingsPage: PageDefinition = { view: InterestSettingsPage, controller: () => new InterestSettingsController() };
