@@ -3,7 +3,7 @@
 // with 25 contacts, then runs the clean-up, in Chromium at phone size with 4x CPU throttling.
 // Prints the longest main-thread task of each step and the clean-up's duration, beside the goal.
 //
-//   node bench/contacts.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8819 / 4319;
+//   node bench/contacts.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8821 / 4321;
 //                              BENCH_DETAIL=1 also names what the longest task spent its time on)
 import { spawn, execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -12,8 +12,8 @@ import { findChromium } from '../scripts/findChromium.mjs';
 
 const CONTACTS = 5000;
 const APP_ENTRIES = 1000;
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8819);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4319);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8821);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4321);
 const OUT_DIR = 'dist-bench';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;

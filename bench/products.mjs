@@ -3,7 +3,7 @@
 // step the repayment form's quantity 50 times. Prints the longest main-thread task of each step
 // beside the goal.
 //
-//   node bench/products.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8819 / 4319)
+//   node bench/products.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8822 / 4322)
 import { spawn, execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
@@ -12,8 +12,8 @@ import { findChromium } from '../scripts/findChromium.mjs';
 const REPAYMENTS = 2000;
 const PRODUCTS = 300;
 const STEPS = 50;
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8819);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4319);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8822);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4322);
 // The browser-test build: the benchmark opens pages through its test hook.
 const OUT_DIR = 'dist-bench-products';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
