@@ -7,6 +7,7 @@ export const customersPages: PageTable = {
   '/customer_inclination': () => import('./customerList/customerListPages').then((m) => m.intendedCustomerPage),
   '/customer_solded': () => import('./customerList/customerListPages').then((m) => m.closedDealCustomerPage),
   '/follow_up_today': () => import('./customerList/customerListPages').then((m) => m.followUpTodayPage),
+  '/customer_picker': () => import('./customerList/customerListPages').then((m) => m.customerPickerPage),
   '/contact_list': () => import('./contacts/contactListPage').then((m) => m.contactListPage),
   '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
