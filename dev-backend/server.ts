@@ -24,6 +24,7 @@ import { prospectingRoutes } from './routes/prospecting';
 import { productRoutes } from './routes/products';
 import { reseedProducts } from './productData';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
+import { setFirstTemplateSize, stencilRoutes } from './routes/stencil';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -40,6 +41,7 @@ const ROUTES: Route[] = [
   ...paramsRoutes,
   ...noticeRoutes,
   ...homeRoutes,
+  ...stencilRoutes,
   ...systemRoutes,
   // Before the CRM routes: their "/crm/consumer/:id" would take the due-today page's path.
   ...contactRoutes,
@@ -276,6 +278,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
+    if (typeof map.firstTemplateSize === 'number' && Number.isInteger(map.firstTemplateSize)) setFirstTemplateSize(store, map.firstTemplateSize);
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
