@@ -3,7 +3,8 @@
 // step the repayment form's quantity 50 times. Prints the longest main-thread task of each step
 // beside the goal.
 //
-//   node bench/products.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8822 / 4322)
+//   node bench/products.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8822 / 4322; BENCH_DETAIL=1 also
+//   prints where each step's main-thread time went, by function, from a CPU profile)
 import { spawn, execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
@@ -19,6 +20,7 @@ const OUT_DIR = 'dist-bench-products';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_MS = 50;
+const DETAIL = process.env.BENCH_DETAIL === '1';
 
 const children = [];
 
@@ -65,8 +67,31 @@ async function control(path, body) {
   return (await res.json()).data;
 }
 
+/** The functions that spent the most time themselves, with their share of the profile. */
+function topFunctions(profile, count = 8) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const node = byId.get(id);
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0));
+  });
+  const total = [...self.values()].reduce((a, b) => a + b, 0) || 1;
+  return [...self.entries()]
+    .filter(([key]) => !key.startsWith('(idle)') && !key.startsWith('(program)'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, us]) => `      ${((us / total) * 100).toFixed(1).padStart(5)} %  ${key}`);
+}
+
 /** Runs `step` while the page records its long tasks; answers the longest and how many passed the goal. */
-async function measure(page, step) {
+async function measure(page, step, cdp) {
+  if (DETAIL) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.evaluate(() => {
     const probe = { tasks: [] };
     window.__bench = probe;
@@ -83,7 +108,8 @@ async function measure(page, step) {
     window.__bench.observer.disconnect();
     return window.__bench.tasks;
   });
-  return { longest: Math.max(0, ...tasks), over: tasks.filter((t) => t > GOAL_MS).length, seconds: (Date.now() - started) / 1000 };
+  const detail = DETAIL ? topFunctions((await cdp.send('Profiler.stop')).profile) : [];
+  return { longest: Math.max(0, ...tasks), over: tasks.filter((t) => t > GOAL_MS).length, seconds: (Date.now() - started) / 1000, detail };
 }
 
 /** Scrolls a list at a finger's pace until it holds `rows` rows and shows its end line. */
@@ -137,13 +163,13 @@ async function main() {
   const repayments = await open(page, '/repayment');
   const repaymentList = repayments.locator('.paged-list-view');
   await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/repayment"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
-  results.push([`repayment list: scroll ${REPAYMENTS} rows`, await measure(page, () => scrollToEnd(repaymentList, REPAYMENTS))]);
+  results.push([`repayment list: scroll ${REPAYMENTS} rows`, await measure(page, () => scrollToEnd(repaymentList, REPAYMENTS), cdp)]);
   await page.evaluate(() => window.__corvane.navigator.close());
 
   const products = await open(page, '/product');
   const productList = products.locator('.paged-list-view');
   await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/product"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
-  results.push([`product list: scroll ${PRODUCTS} cards with pictures`, await measure(page, () => scrollToEnd(productList, PRODUCTS))]);
+  results.push([`product list: scroll ${PRODUCTS} cards with pictures`, await measure(page, () => scrollToEnd(productList, PRODUCTS), cdp)]);
   await page.evaluate(() => window.__corvane.navigator.close());
 
   const form = await open(page, '/repayment_add', { consumerId: '200001', consumerName: '演示客户' });
@@ -158,13 +184,14 @@ async function main() {
     `repayment form: step the quantity ${STEPS} times`,
     await measure(page, async () => {
       for (let i = 0; i < STEPS; i++) await plus.click();
-    }),
+    }, cdp),
   ]);
   const amount = await form.getByRole('textbox', { name: '实际回款' }).inputValue();
 
   console.log(`products and repayments, 390x844, CPU throttled 4x (goal: no main-thread task over ${GOAL_MS} ms)`);
   for (const [name, r] of results) {
     console.log(`  ${name.padEnd(48)} longest task ${r.longest.toFixed(0).padStart(4)} ms   (${r.over} over ${GOAL_MS} ms, ${r.seconds.toFixed(0)} s)`);
+    for (const line of r.detail) console.log(line);
   }
   console.log(`  quantity ${STEPS + 1}: the amount field reads ${amount}`);
   await browser.close();

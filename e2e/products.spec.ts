@@ -261,6 +261,38 @@ test.describe('repayment', () => {
     await expect(list.locator('.repayment-row').first()).toContainText(name);
   });
 
+  test('from the CRM tab\'s "客户回款": the customer comes from the picker and is sent as the picker gave it', async ({ app }) => {
+    const layout = await start(app);
+    await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
+    await layout.getByRole('button', { name: '客户回款' }).click();
+    const form = pageOf(app, '/repayment_add');
+    await expect(form.locator('.form-row', { hasText: '回款客户' })).toContainText('未选择');
+    await expect(form.locator('.form-row', { hasText: '回款时间' })).toContainText('默认当前时间');
+    await form.locator('.form-row', { hasText: '回款客户' }).getByRole('button').click();
+    const customers = pageOf(app, '/customer_picker');
+    const row = customers.locator('.app-list-tile').nth(1);
+    await expect(row).toBeVisible();
+    const name = (await row.locator('.app-list-tile-text > div').first().textContent())!;
+    await row.click();
+    await row.click();
+    await expect(customers).toHaveCount(0);
+    await expect(form.locator('.form-row', { hasText: '回款客户' })).toContainText(name);
+
+    await form.locator('.form-row', { hasText: '产品' }).getByRole('button').first().click();
+    const picker = pageOf(app, '/product_picker');
+    const product = picker.locator('.app-list-tile').first();
+    await product.click();
+    await product.click();
+    await expect(picker).toHaveCount(0);
+    await form.getByRole('textbox', { name: '实际回款' }).fill('12.5');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect(form).toHaveCount(0);
+    const [saved] = await backend.requestsTo('/crm/repayment');
+    expect(typeof (saved.body as { consumerId: unknown }).consumerId).toBe('number');
+    const list = await open(app, '/repayment');
+    await expect(list.locator('.repayment-row').first()).toContainText(name);
+  });
+
   test('an emptied or zero amount is refused with its message, and nothing is sent', async ({ app }) => {
     const layout = await start(app);
     const { form } = await repaymentFromCustomer(app, layout);

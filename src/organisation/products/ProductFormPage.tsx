@@ -99,7 +99,7 @@ function ProductFormPage({ controller, onClose }: ProductFormPageProps) {
         </ContentCard>
       </div>
       <div className="product-bottom-bar" style={{ background: AppStyles.white }}>
-        <PrimaryButton label={editing ? '确认修改' : '确认添加'} busy={controller.isSaving} onClick={() => void handleSave()} />
+        <PrimaryButton label={editing ? '确认修改' : '确认添加'} busy={controller.isSaving} onClick={controller.isUploading ? undefined : () => void handleSave()} />
       </div>
     </div>
   );

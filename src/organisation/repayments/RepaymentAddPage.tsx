@@ -41,7 +41,7 @@ export function RepaymentAddPage(_props: PageViewProps) {
       bottomBar={
         <div className={note ? 'repayment-bottom-bar with-note' : 'repayment-bottom-bar'} style={{ background: AppStyles.white }}>
           {note ? <span style={{ ...AppStyles.caption, color: AppStyles.textGrey }}>{note}</span> : null}
-          <PrimaryButton label="确认添加" busy={controller.isSubmitting} onClick={() => void controller.submitRepayment()} />
+          <PrimaryButton label="确认添加" busy={controller.isSubmitting} onClick={controller.isUploading ? undefined : () => void controller.submitRepayment()} />
         </div>
       }
     >
