@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
-/** A settled app showing one plain page, with the answers of the dialogs opened from the hook. */
+/** A settled app showing a page that asks the backend nothing (a guest may open it), with the answers of the dialogs opened from the hook. */
 async function openBasePage(app: Page) {
   await app.addInitScript(() => {
     (window as any).__CORVANE_SEED__ = { firstEnter: false };
@@ -12,9 +12,9 @@ async function openBasePage(app: Page) {
   await app.waitForLoadState('networkidle');
   await app.evaluate(() => {
     (window as any).__answers = [];
-    void (window as any).__corvane.navigator.replaceAll('/company_sea');
+    void (window as any).__corvane.navigator.replaceAll('/setting');
   });
-  await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/company_sea');
+  await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/setting');
 }
 
 /** Calls one of the hook's dialogs; its answer lands in `__answers` (dates as "YYYY-MM-DD HH:mm"). */
@@ -55,11 +55,11 @@ test.describe('dialogs and pickers', () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => answers(app)).toEqual([false, true, false]);
     // Back closed only the dialog: the page stays, and the next back still reaches the app.
-    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/company_sea');
-    await app.evaluate(() => void (window as any).__corvane.navigator.open('/customer_export'));
-    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/customer_export');
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/setting');
+    await app.evaluate(() => void (window as any).__corvane.navigator.open('/unknown'));
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/unknown');
     await app.goBack();
-    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/company_sea');
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/setting');
   });
 
   test('the range calendar shows its selection text and returns the chosen range', async ({ app }) => {
