@@ -22,6 +22,8 @@ import { systemRoutes } from './routes/system';
 import { mapServiceRoutes } from './routes/mapService';
 import { prospectingRoutes } from './routes/prospecting';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
+import { organisationRoutes, RAW_TEXT_PATHS } from './routes/organisation';
+import { setDemoRole, type DemoRole } from './orgData';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -47,6 +49,7 @@ const ROUTES: Route[] = [
   ...prospectingRoutes,
   ...workbenchRoutes,
   ...phoneNumberRoutes,
+  ...organisationRoutes,
 ];
 
 const CORS_HEADERS = {
@@ -121,7 +124,11 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
 /** Every body but an upload must say it is JSON, as the real backend's parser requires. */
 export const JSON_BODY_REQUIRED = '请求体的类型必须是 application/json';
 
-function parseBody(raw: Buffer, contentType: string): ParsedBody {
+function parseBody(raw: Buffer, contentType: string, path: string): ParsedBody {
+  // The invite code and the nickname are the whole body, read as sent.
+  if (RAW_TEXT_PATHS.includes(path) && /^text\/plain\s*(;|$)/i.test(contentType.trim())) {
+    return { body: raw.toString('utf8'), parts: [], invalidJson: false, wrongType: false };
+  }
   if (/multipart\/form-data/i.test(contentType)) {
     return { body: null, parts: parseMultipart(raw, contentType), invalidJson: false, wrongType: false };
   }
@@ -272,6 +279,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
     }
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
+    if (typeof map.orgRole === 'string' && ['creator', 'admin', 'member', 'outside'].includes(map.orgRole)) setDemoRole(store, map.orgRole as DemoRole);
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
@@ -348,7 +356,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const contentType = req.headers['content-type'] ?? '';
     let parsed: ParsedBody;
     try {
-      parsed = parseBody(await readRaw(req), contentType);
+      parsed = parseBody(await readRaw(req), contentType, path);
     } catch (error) {
       send(res, 200, failure(FAILURE, `请求体无法解析：${(error as Error).message}`));
       return;

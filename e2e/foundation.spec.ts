@@ -14,20 +14,20 @@ test.describe('foundation', () => {
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
     await app.evaluate(() => {
       const nav = (window as any).__corvane.navigator;
-      void nav.open('/company_sea');
+      void nav.open('/miniprogram_convert_to_chinese_currency');
     });
     const top = app.locator('.page-host[data-active="true"]');
-    await expect(top).toHaveAttribute('data-route', '/company_sea');
-    await expect(top.getByRole('heading', { name: '组织公海' })).toBeVisible();
+    await expect(top).toHaveAttribute('data-route', '/miniprogram_convert_to_chinese_currency');
+    await expect(top.getByRole('heading', { name: '大写金额转换' })).toBeVisible();
     await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
-    await expect(app).toHaveURL(/\/company_sea$/);
+    await expect(app).toHaveURL(/\/miniprogram_convert_to_chinese_currency$/);
     await expect
       .poll(async () => (await backend.requestsTo('/app/app_operate_trace')).map((t) => t.body))
-      .toContainEqual({ eventName: '跳转', router: '组织公海', params: null });
+      .toContainEqual({ eventName: '跳转', router: '中文金额小程序', params: null });
 
     await app.goBack();
-    await expect(app.locator('.page-host[data-active="true"]')).not.toHaveAttribute('data-route', '/company_sea');
-    await expect(app.locator('.page-host[data-route="/company_sea"]')).toHaveCount(0);
+    await expect(app.locator('.page-host[data-active="true"]')).not.toHaveAttribute('data-route', '/miniprogram_convert_to_chinese_currency');
+    await expect(app.locator('.page-host[data-route="/miniprogram_convert_to_chinese_currency"]')).toHaveCount(0);
   });
 
   test('three parallel requests answered 401 cause exactly one refresh and three repeats', async ({ app }) => {

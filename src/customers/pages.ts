@@ -7,6 +7,10 @@ export const customersPages: PageTable = {
   '/customer_inclination': () => import('./customerList/customerListPages').then((m) => m.intendedCustomerPage),
   '/customer_solded': () => import('./customerList/customerListPages').then((m) => m.closedDealCustomerPage),
   '/follow_up_today': () => import('./customerList/customerListPages').then((m) => m.followUpTodayPage),
+  // The organisation home shows "/company_customer" in its tab; it is no page of its own.
+  '/company_customer': () => import('./customerList/orgCustomerListPages').then((m) => m.orgCustomerListPage),
+  '/company_customer_inclination': () => import('./customerList/orgCustomerListPages').then((m) => m.orgIntendedCustomerPage),
+  '/company_follow_up_today': () => import('./customerList/orgCustomerListPages').then((m) => m.orgFollowUpTodayPage),
   '/contact_list': () => import('./contacts/contactListPage').then((m) => m.contactListPage),
   '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),

@@ -32,7 +32,7 @@ export function CustomerListBody({ controller, texts }: CustomerListBodyProps) {
       <CustomerRowCard
         row={row}
         fadeIndex={fades ? index % limit : undefined}
-        onOpen={(r) => controller.openCustomer(r)}
+        onOpen={(r) => void controller.openCustomer(r)}
         onContacts={(r) => controller.openCustomerContacts(r)}
         onFollowUp={(r) => void controller.openCustomerFollowUp(r)}
         onRepayment={(r) => controller.openRepayment(r)}

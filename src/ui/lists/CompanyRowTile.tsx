@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colorForName } from '@/core/format/colorForName';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import type { ListRow } from '@/core/list/PagedListOptions';
@@ -14,6 +14,8 @@ export interface CompanyRowTileProps {
   onTap?: () => void;
   onLongPress?: () => void;
   now?: () => Date;
+  /** In place of the last follow-up's relative time (the sea's claim button). */
+  trailing?: ReactNode;
 }
 
 /** Between the rows of a page that fade in one after another. */
@@ -28,7 +30,7 @@ function text(value: unknown): string | null {
  * A lead or customer row: the name's first character on the name's colour, the name, the last
  * follow-up (or when the row arrived) and how long ago it was followed up.
  */
-export function CompanyRowTile({ row, createdSuffix, onTap, onLongPress, now }: CompanyRowTileProps) {
+export function CompanyRowTile({ row, createdSuffix, onTap, onLongPress, now, trailing }: CompanyRowTileProps) {
   const name = text(row.name) ?? '';
   const last = text(row.lastFollowUpContent);
   const subtitle = last ?? `${formatRelativeTime(text(row.createTime), now)}${createdSuffix}`;
@@ -43,7 +45,7 @@ export function CompanyRowTile({ row, createdSuffix, onTap, onLongPress, now }: 
       subtitle={subtitle}
       subtitleMaxLines={3}
       trailing={
-        <span className="company-row-trailing" style={{ ...AppStyles.caption, color: AppStyles.textGrey } as CSSProperties}>
+        trailing ?? <span className="company-row-trailing" style={{ ...AppStyles.caption, color: AppStyles.textGrey } as CSSProperties}>
           {formatRelativeTime(text(row.lastFollowUpTime) ?? '', now)}
         </span>
       }

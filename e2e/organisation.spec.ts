@@ -1,0 +1,227 @@
+import type { Browser, Page } from '@playwright/test';
+import { BACKEND, backend, expect, seedStore, startAndSettle, test } from './support';
+
+type Tokens = { token: string; refreshToken: string };
+
+const activeRoute = (app: Page) => app.locator('.page-host[data-active="true"]');
+const activePage = (app: Page) => app.locator('.page-host[data-active="true"]');
+const toast = (app: Page, text: string) => app.getByRole('alert').filter({ hasText: text });
+
+/** Signs in (the demo user, or another mobile) and lands on the main layout's CRM tab. */
+async function openCrmTab(app: Page, mobile?: string) {
+  const signedIn = await backend.state<Tokens>({ signIn: mobile ? { mobile } : true });
+  await seedStore(app, { consented: true, tokens: signedIn });
+  await startAndSettle(app);
+  const layout = app.locator('.page-host[data-route="/layout"]');
+  await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
+  return layout.locator('.crm-tab');
+}
+
+/** The organisation home of the demo user in the given role, opened from the CRM card. */
+async function openHome(app: Page, role: 'creator' | 'admin' | 'member') {
+  await backend.state({ orgRole: role });
+  const tab = await openCrmTab(app);
+  await tab.getByRole('button', { name: /青禾科技销售部/ }).click({ timeout: 10_000 });
+  const home = app.locator('.page-host[data-route="/company_home"]');
+  await expect(home.getByRole('heading', { name: '青禾科技销售部' })).toBeVisible();
+  return home;
+}
+
+async function openSettings(app: Page, home: ReturnType<Page['locator']>) {
+  await expect(home.getByText('公海客户')).toBeVisible();
+  await home.getByRole('button', { name: '管理', exact: true }).click();
+  const settings = app.getByRole('dialog', { name: '管理' });
+  await expect(settings.getByText('当前成员')).toBeVisible();
+  return settings;
+}
+
+test.describe('create and join', () => {
+  test('creates from the CRM card with one POST, lands on the home, back leads to the layout with the name on the card', async ({ app }) => {
+    const tab = await openCrmTab(app);
+    await tab.getByRole('button', { name: /创建或者加入组织/ }).click({ timeout: 10_000 });
+    const page = app.locator('.page-host[data-route="/conpany_create"]');
+    await expect(page.getByRole('button', { name: '加入' })).toBeDisabled();
+    await page.getByRole('tab', { name: '我要创建' }).click();
+    const create = page.getByRole('button', { name: '立即创建' });
+    await expect(create).toBeDisabled();
+    await page.getByRole('textbox', { name: '组织名称' }).fill(' 星河销售队 ');
+    await backend.rule({ path: '/crm/org', method: 'POST', delayMs: 600 });
+    await create.dblclick();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/company_home');
+    await expect(activePage(app).getByRole('heading', { name: ' 星河销售队 ' })).toBeVisible();
+    const posts = (await backend.requestsTo('/crm/org')).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.body)).toEqual([{ name: ' 星河销售队 ' }]);
+
+    await app.goBack();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/layout');
+    await expect(tab.getByText('星河销售队')).toBeVisible();
+    await expect(tab.getByText('点击进入组织专属CRM系统')).toBeVisible();
+  });
+
+  test('"复制" puts the code on the clipboard and a second user joins with it as a raw body', async ({ app, browser }) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const home = await openHome(app, 'creator');
+    const settings = await openSettings(app, home);
+    await settings.getByRole('button', { name: '添加成员' }).click();
+    const dialog = app.getByRole('dialog').filter({ hasText: '10分钟内有效' });
+    await expect(dialog).toBeVisible();
+    const code = (await dialog.locator('.adm-dialog-title').innerText()).trim();
+    expect(code).toMatch(/^\d{6}$/);
+    await dialog.getByRole('button', { name: '复制' }).click();
+    await expect(toast(app, '已复制到手机粘贴板')).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    const second = await joinAsSecondUser(browser, code);
+    const joins = await backend.requestsTo('/crm/org/insertCode');
+    // The backend takes only a plain-text body here, so the code arrived as typed, leading zero included.
+    expect(joins.map((r) => r.body)).toEqual([code]);
+    await second.close();
+  });
+});
+
+async function joinAsSecondUser(browser: Browser, code: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    (window as unknown as { __CORVANE_E2E__: boolean }).__CORVANE_E2E__ = true;
+  });
+  const tab = await openCrmTab(page, '13700137000');
+  await tab.getByRole('button', { name: /创建或者加入组织/ }).click({ timeout: 10_000 });
+  const create = page.locator('.page-host[data-route="/conpany_create"]');
+  await create.getByRole('textbox', { name: '邀请码' }).fill(code);
+  await create.getByRole('button', { name: '加入' }).click();
+  await expect(page.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/company_home');
+  await expect(page.locator('.page-host[data-active="true"]').getByRole('heading', { name: '青禾科技销售部' })).toBeVisible();
+  return context;
+}
+
+test.describe('management', () => {
+  for (const [role, manager] of [
+    ['creator', true],
+    ['admin', true],
+    ['member', false],
+  ] as const) {
+    test(`as ${role} the grid ${manager ? 'has' : 'lacks'} the manager cells; pictures only for 0..29`, async ({ app }) => {
+      const home = await openHome(app, role);
+      const settings = await openSettings(app, home);
+      await expect(settings.getByRole('button', { name: '添加成员' })).toHaveCount(manager ? 1 : 0);
+      await expect(settings.getByRole('button', { name: '移除成员' })).toHaveCount(manager ? 1 : 0);
+      // "", "x" and "31" name no built-in picture: the nickname's first character shows.
+      for (const name of ['李经理', '赵敏', '孙婷']) {
+        await expect(settings.getByRole('button', { name }).locator('[data-avatar]')).toHaveAttribute('data-avatar', 'name');
+      }
+      await expect(settings.getByRole('button', { name: '周凯' }).locator('[data-avatar]')).toHaveAttribute('data-avatar', 'picture');
+    });
+  }
+
+  test('removal: the creator is refused, an administrator may not tick another, the DELETE sends the ticked ids', async ({ app }) => {
+    const home = await openHome(app, 'admin');
+    const settings = await openSettings(app, home);
+    await settings.getByRole('button', { name: '移除成员' }).click();
+    const page = app.getByRole('dialog', { name: '移除成员' });
+    const confirm = page.getByRole('button', { name: '确定' });
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('checkbox', { name: '选择王建华' }).click();
+    await expect(toast(app, '创建者不可被移除')).toBeVisible();
+    await page.getByRole('checkbox', { name: '选择李经理' }).click();
+    await expect(toast(app, '不可移除其他管理员')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: '选择李经理' })).not.toBeChecked();
+    await page.getByRole('checkbox', { name: '选择孙婷' }).click();
+    await expect(confirm).toBeEnabled();
+    await page.getByRole('checkbox', { name: '选择孙婷' }).click();
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('checkbox', { name: '选择孙婷' }).click();
+    await page.getByRole('checkbox', { name: '选择周凯' }).click();
+    const members = await (await fetchMembers()).json();
+    const ids = (members as { id: number; nickname: string }[]).filter((m) => ['孙婷', '周凯'].includes(m.nickname)).map((m) => m.id);
+    await backend.rule({ path: '/crm/org/removeMember', delayMs: 500 });
+    await confirm.dblclick();
+    await expect(toast(app, '操作成功')).toBeVisible();
+    await expect(page).toHaveCount(0);
+    await expect(settings.getByRole('button', { name: '孙婷' })).toHaveCount(0);
+    const deletes = await backend.requestsTo('/crm/org/removeMember');
+    expect(deletes.map((r) => [r.method, r.body])).toEqual([['DELETE', ids]]);
+  });
+
+  test('rename starts empty when reopened, nickname refuses a seventh character, both show afterwards', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    const settings = await openSettings(app, home);
+    await settings.getByRole('button', { name: '青禾科技销售部' }).click();
+    let rename = app.getByRole('dialog', { name: '修改组织名称' });
+    await rename.getByRole('textbox', { name: '组织名称' }).fill('青禾一部');
+    await rename.getByRole('button', { name: '返回' }).click();
+    await settings.getByRole('button', { name: '青禾科技销售部' }).click();
+    rename = app.getByRole('dialog', { name: '修改组织名称' });
+    await expect(rename.getByRole('textbox', { name: '组织名称' })).toHaveValue('');
+    await expect(rename.getByRole('button', { name: '确认修改' })).toBeDisabled();
+    await rename.getByRole('textbox', { name: '组织名称' }).fill('青禾一部');
+    await rename.getByRole('button', { name: '确认修改' }).click();
+    await expect(rename).toHaveCount(0);
+    await expect(home.getByRole('heading', { name: '青禾一部' })).toBeVisible();
+    expect((await backend.requestsTo('/crm/org')).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([{ id: 7001, name: '青禾一部' }]);
+
+    await settings.locator('.form-row').filter({ hasText: '我的昵称' }).getByRole('button').click();
+    const nickname = app.getByRole('dialog', { name: '修改我的组织内昵称' });
+    const field = nickname.getByRole('textbox', { name: '昵称' });
+    await field.pressSequentially('张三丰七个字啊');
+    await expect(field).toHaveValue('张三丰七个字');
+    await nickname.getByRole('button', { name: '确认修改' }).click();
+    await expect(nickname).toHaveCount(0);
+    await expect(settings.locator('.form-row').filter({ hasText: '我的昵称' })).toContainText('张三丰七个字');
+    await expect(settings.locator('.org-member-cell').filter({ hasText: '张三丰七个字' })).toBeVisible();
+    expect((await backend.requestsTo('/crm/org/updateNickname')).map((r) => r.body)).toEqual(['张三丰七个字']);
+  });
+
+  test('leaving closes the management page and the home; the card reads "创建或者加入组织"', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    const settings = await openSettings(app, home);
+    await settings.getByRole('button', { name: '退出组织' }).click();
+    const question = app.getByRole('dialog').filter({ hasText: '转交您的所有组织内客户到公海' });
+    await question.getByRole('button', { name: '取消' }).click();
+    await expect(settings).toBeVisible();
+    await settings.getByRole('button', { name: '退出组织' }).click();
+    await question.getByRole('button', { name: '确认' }).click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/layout');
+    await expect(settings).toHaveCount(0);
+    const card = app.locator('.crm-tab').getByRole('button', { name: /创建或者加入组织/ });
+    await expect(card).toBeVisible();
+    expect(await backend.requestsTo('/crm/org/exitOrg')).toHaveLength(1);
+    await card.click();
+    await expect(activeRoute(app)).toHaveAttribute('data-route', '/conpany_create');
+  });
+});
+
+test.describe('statistics', () => {
+  test('the organisation figures read 0 until the delayed reply, then as sent', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    await backend.rule({ path: '/crm/orgDashboard/statisticsRelevance', delayMs: 1500 });
+    await home.getByRole('button', { name: /组织报表/ }).click();
+    const page = app.locator('.page-host[data-route="/company_static"]');
+    const size = page.locator('.org-figure-row[data-key="orgSize"]');
+    await expect(size).toContainText('0');
+    await expect(page.locator('.org-figure-row[data-key="totalAmount"]')).toContainText('0');
+    await expect(size).toContainText('7');
+    expect(await backend.requestsTo('/crm/orgDashboard/statisticsRelevance')).toHaveLength(1);
+  });
+
+  test('a member cell opens that member\'s figures by userId', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    const settings = await openSettings(app, home);
+    await settings.getByRole('button', { name: '赵敏' }).click();
+    const page = app.locator('.page-host[data-route="/company_user_static"]');
+    await expect(page.getByText('赵敏')).toBeVisible();
+    await expect(page.locator('.org-figure-row[data-key="totalAmount"]')).toContainText('3000.5');
+    const [asked] = await backend.requestsTo('/crm/orgDashboard/orgStatisticsPersonalStatement');
+    const members = (await (await fetchMembers()).json()) as { userId: number; nickname: string }[];
+    expect(asked.query).toEqual({ userId: String(members.find((m) => m.nickname === '赵敏')!.userId) });
+  });
+});
+
+/** The member list as the demo user's backend holds it, read with a token of its own. */
+async function fetchMembers() {
+  const { token } = await backend.state<Tokens>({ signIn: true });
+  const res = await fetch(`${BACKEND}/crm/org/orgMemberList`, {
+    headers: { Authorization: token },
+  });
+  return { json: async () => ((await res.json()) as { data: unknown }).data };
+}
