@@ -225,3 +225,145 @@ async function fetchMembers() {
   });
   return { json: async () => ((await res.json()) as { data: unknown }).data };
 }
+
+async function touchDrag(app: Page, x: number, fromY: number, toY: number) {
+  const cdp = await app.context().newCDPSession(app);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
+    await app.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+async function customersTab(home: ReturnType<Page['locator']>) {
+  await home.getByRole('tab', { name: '企业客户' }).click();
+  const list = home.locator('[data-list="company_customer"]');
+  await expect(list.locator('.paged-list-row').first()).toBeVisible();
+  return list;
+}
+
+async function openConsoleEntry(app: Page, home: ReturnType<Page['locator']>, title: string, route: string) {
+  await home.getByRole('tab', { name: '操作台' }).click();
+  await home.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await expect(activeRoute(app)).toHaveAttribute('data-route', route);
+  return activePage(app);
+}
+
+async function pageQueries(path: string) {
+  return (await backend.requestsTo(path)).map((r) => r.query);
+}
+
+test.describe('organisation customers and the sea', () => {
+  test('企业客户 pages through the caller\'s organisation customers to the end line', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    const list = await customersTab(home);
+    const rows = list.locator('.paged-list-row');
+    await expect(rows).toHaveCount(20);
+    const scroller = list.locator('.paged-list-view');
+    for (const count of [40, 60]) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(rows).toHaveCount(count);
+    }
+    await expect(list.getByText('我可是有底线的')).toBeVisible();
+    const queries = await pageQueries('/crm/orgConsumer/page');
+    expect(queries[0]).toEqual({ order: 'createTime', asc: 'false', page: '1', limit: '20', keyword: '', followUpStatus: '' });
+    expect(queries.map((q) => q.page)).toEqual(['1', '2', '3']);
+  });
+
+  test('a customer sent to the sea from its detail is claimed back once and shows after a pull; one another member took is refused', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    const list = await customersTab(home);
+    const first = list.locator('.paged-list-row').first();
+    const name = (await first.locator('.app-list-tile-text > div').first().innerText()).trim();
+    await first.locator('.app-list-tile').click();
+    const detail = app.locator('.page-host[data-route="/customer_detail"]');
+    await detail.getByRole('button', { name: '将该客户退回公海' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(list.getByText(name, { exact: true })).toHaveCount(0);
+
+    // Another member takes a different sea customer first.
+    const other = await backend.state<Tokens>({ signIn: { mobile: '13900000005' } });
+    const sea = await openConsoleEntry(app, home, '公海客户', '/company_sea');
+    const seaRows = sea.locator('.paged-list-row');
+    await expect(seaRows.first()).toBeVisible();
+    const [page] = (await backend.requestsTo('/crm/orgConsumer/seasPage')).map((r) => r.query);
+    expect(page).toEqual({ order: 'createTime', asc: 'false', page: '1', limit: '20', keyword: '', followUpStatus: '' });
+    const takenRow = seaRows.filter({ hasNotText: name }).first();
+    const takenName = (await takenRow.locator('.app-list-tile-text > div').first().innerText()).trim();
+    const seaList = (await (
+      await fetch(`${BACKEND}/crm/orgConsumer/seasPage?page=1&limit=100`, { headers: { Authorization: other.token } })
+    ).json()) as { data: { list: { id: number; name: string }[] } };
+    const taken = seaList.data.list.find((c) => c.name === takenName)!;
+    const claimed = await fetch(`${BACKEND}/crm/orgConsumer/claimConsumer`, {
+      method: 'POST',
+      headers: { Authorization: other.token, 'Content-Type': 'application/json' },
+      body: JSON.stringify([taken.id]),
+    });
+    expect(((await claimed.json()) as { code: number }).code).toBe(0);
+    await takenRow.getByRole('button', { name: '认领客户' }).click();
+    await expect(toast(app, '该客户已被认领')).toBeVisible();
+    await expect(toast(app, '操作成功')).toHaveCount(0);
+
+    const mine = seaRows.filter({ hasText: name });
+    await backend.rule({ path: '/crm/orgConsumer/claimConsumer', delayMs: 600 });
+    const before = (await backend.requestsTo('/crm/orgConsumer/claimConsumer')).length;
+    await mine.getByRole('button', { name: '认领客户' }).dblclick();
+    await expect(toast(app, '操作成功')).toBeVisible();
+    await expect(mine).toHaveCount(0);
+    const claims = (await backend.requestsTo('/crm/orgConsumer/claimConsumer')).slice(before);
+    expect(claims).toHaveLength(1);
+    expect(claims[0].body).toEqual([expect.any(Number)]);
+
+    await app.goBack();
+    await home.getByRole('tab', { name: '企业客户' }).click();
+    await expect(list.getByText(name, { exact: true })).toHaveCount(0);
+    const box = (await list.boundingBox())!;
+    await touchDrag(app, box.x + box.width / 2, box.y + 40, box.y + 300);
+    await expect(list.getByText(name, { exact: true })).toBeVisible();
+  });
+
+  test('意向客户 keeps followUpStatus "2" through 筛选 and 重置, also when 筛选 comes during a slow load', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    const path = '/crm/orgConsumer/page';
+    await backend.rule({ path, delayMs: 1500, times: 1 });
+    const page = await openConsoleEntry(app, home, '意向客户', '/company_customer_inclination');
+    await page.locator('.filter-button').click();
+    const drawer = app.locator('.list-filter-drawer');
+    await drawer.getByRole('textbox', { name: '搜索客户名称' }).fill('杭州');
+    await drawer.getByRole('button', { name: '筛选' }).click();
+    await expect(page.getByText('已筛选')).toBeVisible();
+    await expect.poll(async () => (await pageQueries(path)).length).toBe(2);
+    const [first, filtered] = await pageQueries(path);
+    expect(first).toEqual({ order: 'createTime', asc: 'false', page: '1', limit: '20', followUpStatus: '2' });
+    expect(filtered).toEqual({ ...first, keyword: '杭州', industryId: '', level: '', source: '', consumerStatus: '' });
+    await page.locator('.filter-button').click();
+    await drawer.getByRole('button', { name: '重置' }).click();
+    await expect(page.getByText('已筛选')).toHaveCount(0);
+    await expect.poll(async () => (await pageQueries(path)).length).toBe(3);
+    expect((await pageQueries(path))[2]).toEqual({ ...first, keyword: '', industryId: '', level: '', source: '', consumerStatus: '' });
+    await expect(page.locator('.paged-list-row').first()).toBeVisible();
+  });
+
+  test('今日待跟进 sends every drawer key after 筛选 and reads "该条件下无客户" for a filter that matches none', async ({ app }) => {
+    const home = await openHome(app, 'member');
+    const path = '/crm/orgConsumer/orgTodayFollowedUpPage';
+    const page = await openConsoleEntry(app, home, '今日待跟进', '/company_follow_up_today');
+    await expect(page.locator('.paged-list-row').first()).toBeVisible();
+    await page.locator('.filter-button').click();
+    const drawer = app.locator('.list-filter-drawer');
+    await drawer.getByRole('textbox', { name: '搜索客户名称' }).fill('无此公司');
+    await drawer.getByRole('button', { name: '筛选' }).click();
+    await expect(page.getByText('该条件下无客户')).toBeVisible();
+    const queries = await pageQueries(path);
+    expect(queries[0]).toEqual({ order: 'createTime', asc: 'false', page: '1', limit: '20' });
+    expect(queries.at(-1)).toEqual({ ...queries[0], keyword: '无此公司', followUpStatus: '', industryId: '', level: '', source: '', consumerStatus: '' });
+    await page.locator('.filter-button').click();
+    await drawer.getByRole('button', { name: '重置' }).click();
+    await expect(page.locator('.paged-list-row').first()).toBeVisible();
+    expect((await pageQueries(path)).at(-1)).toMatchObject({ keyword: '', followUpStatus: '' });
+  });
+});

@@ -45,6 +45,7 @@ export class OrgHomeController extends Controller {
   /** The rename page's text; cleared whenever that page opens. */
   readonly renameText: ReactiveText = newReactiveText();
   private tab = 0;
+  private customersOpened = false;
   private readonly running = new Set<OrgAction>();
   private pageKey = '';
 
@@ -83,7 +84,13 @@ export class OrgHomeController extends Controller {
 
   selectTab(index: number): void {
     this.tab = index;
+    if (index === 1) this.customersOpened = true;
     this.update();
+  }
+
+  /** The customer tab is built when first shown and kept from then on. */
+  get customersShown(): boolean {
+    return this.customersOpened;
   }
 
   private refresh(): void {

@@ -90,7 +90,7 @@ export function OrgHomePage(_props: PageViewProps) {
         <OrgConsole controller={controller} />
       </div>
       <div className="org-home-tab org-home-customers" hidden={tab !== 1}>
-        <EmbeddedPage route="/company_customer" />
+        {controller.customersShown ? <EmbeddedPage route="/company_customer" /> : null}
       </div>
     </div>
   );
