@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import type { OrgInfo, OrgMember } from '@/organisation/record/orgInfo';
 import { OrgHomeController, type OrgHomeApi } from './OrgHomeController';
 
@@ -83,7 +83,7 @@ describe('management', () => {
   it('a removal the backend made closes with true and drops the members even when the reload fails', async () => {
     const { home, deps } = setUp();
     await home.loadOrgHome();
-    deps.api.fetchOrgMemberList.mockRejectedValueOnce('服务器繁忙');
+    (deps.api.fetchOrgMemberList as Mock).mockRejectedValueOnce('服务器繁忙');
     const twice = [home.removeMembers([502]), home.removeMembers([502])];
     expect(await Promise.all(twice)).toEqual([true, false]);
     expect(deps.api.removeOrgMembers).toHaveBeenCalledTimes(1);
