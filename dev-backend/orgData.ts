@@ -153,3 +153,13 @@ export function nextInviteCode(state: OrgState, orgId: number, now: number): str
   state.codes.set(code, { orgId, expires: now + CODE_LIFETIME_MS });
   return code;
 }
+
+/** The benchmark's load: many organisation customers for the demo user, and many members. */
+export function seedOrgBench(store: Store, customers: number, members: number): void {
+  const state = orgState(store);
+  const now = new Date();
+  store.crm.consumers.push(...tune(orgCustomers(customers, now, DEMO_USER_ID, 1_000_001, 500), now));
+  for (let i = 0; i < members; i += 1) {
+    state.members.push({ id: state.nextMemberId++, orgId: DEMO_ORG_ID, userId: 2_000_000 + i, nickname: `成员${i + 1}`, avatar: String(i % 32), isAdmin: 0 });
+  }
+}

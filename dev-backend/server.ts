@@ -23,7 +23,7 @@ import { mapServiceRoutes } from './routes/mapService';
 import { prospectingRoutes } from './routes/prospecting';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
 import { organisationRoutes, RAW_TEXT_PATHS } from './routes/organisation';
-import { setDemoRole, type DemoRole } from './orgData';
+import { seedOrgBench, setDemoRole, type DemoRole } from './orgData';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -280,6 +280,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
     if (typeof map.orgRole === 'string' && ['creator', 'admin', 'member', 'outside'].includes(map.orgRole)) setDemoRole(store, map.orgRole as DemoRole);
+    if (isObject(map.orgBench)) seedOrgBench(store, Number(map.orgBench.customers ?? 0), Number(map.orgBench.members ?? 0));
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {
