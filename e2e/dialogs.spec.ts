@@ -12,9 +12,9 @@ async function openBasePage(app: Page) {
   await app.waitForLoadState('networkidle');
   await app.evaluate(() => {
     (window as any).__answers = [];
-    void (window as any).__corvane.navigator.replaceAll('/miniprogram_convert_to_chinese_currency');
+    void (window as any).__corvane.navigator.replaceAll('/unknown');
   });
-  await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/miniprogram_convert_to_chinese_currency');
+  await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/unknown');
 }
 
 /** Calls one of the hook's dialogs; its answer lands in `__answers` (dates as "YYYY-MM-DD HH:mm"). */
@@ -55,11 +55,11 @@ test.describe('dialogs and pickers', () => {
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => answers(app)).toEqual([false, true, false]);
     // Back closed only the dialog: the page stays, and the next back still reaches the app.
-    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/miniprogram_convert_to_chinese_currency');
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/unknown');
     await app.evaluate(() => void (window as any).__corvane.navigator.open('/poster_generator'));
     await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/poster_generator');
     await app.goBack();
-    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/miniprogram_convert_to_chinese_currency');
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/unknown');
   });
 
   test('the range calendar shows its selection text and returns the chosen range', async ({ app }) => {
