@@ -1,6 +1,6 @@
 // Exploration at phone size on a slow phone: a 225-place reveal, its save, then 50 records of 225
 // places (about 10 MB) reloaded, listed, opened and saved to once more. Prints the longest
-// main-thread task of each step beside the goal. Run by hand after `npm run build`:
+// main-thread task of each step beside the goal. Run by hand after `npm run build:e2e`:
 //   node bench/prospecting.mjs          (ports BENCH_BACKEND_PORT 8816, BENCH_APP_PORT 4316)
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -87,7 +87,7 @@ function report(name, ms) {
 
 const stops = [
   start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' }),
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], { DEV_BACKEND_PORT: String(BACKEND_PORT) }),
+  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', 'dist-e2e'], { DEV_BACKEND_PORT: String(BACKEND_PORT) }),
 ];
 let browser;
 try {

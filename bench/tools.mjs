@@ -4,7 +4,7 @@
  * numbers shown, scrolled and exported both ways). Chromium at phone size with 4x CPU throttling;
  * prints the longest main-thread task of each step beside the goal.
  *
- *   npm run build && node bench/tools        (ports BENCH_BACKEND_PORT / BENCH_APP_PORT, default 8817 / 4317)
+ *   npm run build:e2e && node bench/tools        (ports BENCH_BACKEND_PORT / BENCH_APP_PORT, default 8817 / 4317)
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -95,9 +95,9 @@ async function turnWheel(page, cdp, rows) {
 }
 
 async function main() {
-  if (!existsSync('dist/index.html')) throw new Error('build first: npm run build');
+  if (!existsSync('dist-e2e/index.html')) throw new Error('build first: npm run build:e2e');
   start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1'], { DEV_BACKEND_PORT: String(BACKEND_PORT) });
+  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', 'dist-e2e'], { DEV_BACKEND_PORT: String(BACKEND_PORT) });
   await waitFor(`${BACKEND}/__test/requests`);
   await waitFor(APP);
   await control('/__test/reset');

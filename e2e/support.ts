@@ -79,3 +79,15 @@ export async function startAndSettle(page: Page): Promise<void> {
   });
   await page.waitForLoadState('networkidle');
 }
+
+/** The simulated phone address book the app writes into (kept in the browser, apart from the app's store). */
+export const phoneBook = {
+  seed: (page: Page, contacts: Record<string, unknown>[]) =>
+    page.evaluate((c) => (window as any).__corvane.addressBook.seed(c) as Promise<string[]>, contacts),
+  setStatus: (page: Page, status: 'granted' | 'denied' | 'restricted' | 'notDetermined') =>
+    page.evaluate((s) => (window as any).__corvane.addressBook.setStatus(s), status),
+  setNextAnswer: (page: Page, granted: boolean) => page.evaluate((g) => (window as any).__corvane.addressBook.setNextAnswer(g), granted),
+  failNext: (page: Page, operation: string, message?: string) =>
+    page.evaluate(([o, m]) => (window as any).__corvane.addressBook.failNext(o, m), [operation, message] as const),
+  list: (page: Page) => page.evaluate(() => (window as any).__corvane.addressBook.list() as Promise<Record<string, any>[]>),
+};

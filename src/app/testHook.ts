@@ -3,6 +3,10 @@ import { registry } from '@/core/kit/Registry';
 import { httpDelete, httpGet, httpPost, httpPut } from '@/core/http/http';
 import { currentSession } from '@/core/session/SessionService';
 import { storage } from '@/core/storage/StorageService';
+import { addressBook } from '@/platform/addressBook';
+import type { AddressBookOperation, AddressBookPermission } from '@/platform/addressBook/AddressBook';
+import { BrowserAddressBook } from '@/platform/addressBook/BrowserAddressBook';
+import { SteeredAddressBook } from '@/platform/addressBook/SteeredAddressBook';
 import { appController, appLinkSource } from './AppController';
 
 declare global {
@@ -21,6 +25,9 @@ declare global {
  */
 export function installTestHook(win: Window = window): void {
   if (win.__CORVANE_E2E__ !== true) return;
+  const simulatedBook = new BrowserAddressBook();
+  const steeredBook = new SteeredAddressBook(simulatedBook);
+  addressBook.set(steeredBook);
   win.__corvane = {
     navigator,
     registry,
@@ -34,6 +41,15 @@ export function installTestHook(win: Window = window): void {
     dialogs: () => import('@/ui/dialogs/dialogHook'),
     /** The in-app web page, opened as a banner or agreement link opens it. */
     webPage: () => import('@/account/webview/openWebPage'),
+    /** The simulated phone book, as the phone's other apps and its settings would change it. */
+    addressBook: {
+      seed: async (contacts: Record<string, unknown>[]) => (await simulatedBook.seed(contacts)).map((c) => c.id),
+      setStatus: (status: AddressBookPermission) => simulatedBook.setPermissionStatus(status),
+      /** The user's answer to the next permission request. */
+      setNextAnswer: (granted: boolean) => steeredBook.switches.setNextAnswer(granted),
+      failNext: (operation: AddressBookOperation, message?: string) => steeredBook.switches.failNext(operation, message),
+      list: () => simulatedBook.list(),
+    },
   };
 }
 

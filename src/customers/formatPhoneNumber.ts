@@ -1,10 +1,1 @@
-/**
- * A phone number as it is read out: the first three characters, then groups of four, each after
- * one blank (an 11-digit mobile number reads 3, 4, 4). Shorter texts stay as they are.
- */
-export function formatPhoneNumber(phone: string): string {
-  if (phone.length < 4) return phone;
-  const groups = [phone.slice(0, 3)];
-  for (let i = 3; i < phone.length; i += 4) groups.push(phone.slice(i, i + 4));
-  return groups.join(' ');
-}
+export { formatPhoneNumber } from '@/core/format/formatPhoneNumber';

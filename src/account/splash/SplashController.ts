@@ -3,6 +3,7 @@ import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
 import { preloadHttpClient } from '@/core/http/http';
+import { registerPhoneContactsService } from '@/core/phoneContacts/phoneContactsRegistry';
 import { SessionService } from '@/core/session/SessionService';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { appExit } from '@/platform/appExit';
@@ -56,6 +57,8 @@ export interface SplashDeps extends SplashDialogs {
   /** The app data registered earlier, for the update mode. */
   currentAppData: () => AppDataService;
   resolveStartRoute: (session: SessionService) => Promise<StartRoute>;
+  /** Registers the address-book service, made on first use. */
+  registerPhoneContacts?: () => void;
   checkForUpdate: (data: AppDataService) => Promise<boolean>;
   update: Omit<UpdateFlowDeps, 'store' | 'confirmSkip'>;
   /**
@@ -81,6 +84,7 @@ function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialog
     }),
     currentAppData: appData,
     resolveStartRoute: (session) => resolveStartRoute(session, defaultSessionCheck(store)),
+    registerPhoneContacts: () => registerPhoneContactsService(),
     checkForUpdate: (data) => checkForUpdate(data, { store }),
     update: { launcher: storeLauncher(), showError: showErrorToast },
     appTimer: (ms, action) => void setTimeout(action, ms),
@@ -244,6 +248,7 @@ export class SplashController extends Controller {
       return;
     }
     if (this.isClosed) return;
+    this.deps.registerPhoneContacts?.();
     const stored = this.deps.store.readUserScopedValue<unknown>('freeClue');
     this.lead = isMap(stored) ? stored : {};
     try {

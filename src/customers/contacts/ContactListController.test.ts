@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import { fakeListHttp, flushPromises } from '@/testing/fakeListHttp';
+import { ContactCardActions, type ContactCardDeps } from '@/ui/contacts/ContactCardActions';
 import { ContactListController, type ContactListDeps } from './ContactListController';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function setUp(args: Record<string, string> = { id: '200002', bizType: '1', ltdName: '杭州青禾贸易有限公司' }, installed = false, remindOff = false) {
+function setUp(args: Record<string, string> = { id: '200002', bizType: '1', ltdName: '杭州青禾贸易有限公司' }) {
   const list = fakeListHttp(3);
   const posted: unknown[] = [];
   const put: unknown[] = [];
@@ -23,16 +24,7 @@ function setUp(args: Record<string, string> = { id: '200002', bizType: '1', ltdN
       { value: 2, label: '座机' },
     ],
     openEditor: vi.fn(async () => false),
-    copyText: vi.fn(async (text: string) => void calls.push(`copy ${text}`)),
-    showInfo: (title, description) => calls.push(description ? `info ${title}/${description}` : `info ${title}`),
-    showError: (title) => calls.push(`error ${title}`),
-    weChat: {
-      installed: () => installed,
-      remindOff: async () => remindOff,
-      setRemindOff: async () => void calls.push('remind off'),
-      confirmHint: vi.fn(async () => false),
-      open: async () => void calls.push('open WeChat'),
-    },
+    card: new ContactCardActions({} as ContactCardDeps),
   };
   const controller = new ContactListController(args, deps);
   return { controller, deps, list, posted, put, calls };
@@ -73,17 +65,11 @@ describe('contact list', () => {
     controller.dispose();
   });
 
-  it.each([
-    ['WeChat missing', false, false, true, ['info 打开失败/你的设备未安装微信App']],
-    ['hint refused', true, false, false, []],
-    ['hint accepted', true, false, true, ['remind off', 'copy 138', 'open WeChat']],
-    ['hint turned off', true, true, false, ['copy 138', 'open WeChat']],
-  ])('WeChat: %s', async (_name, installed, remindOff, confirms, expected) => {
-    const { controller, deps, calls } = setUp(undefined, installed, remindOff);
-    vi.mocked(deps.weChat.confirmHint).mockResolvedValue(confirms);
-    await controller.addCustomerOnWeChat('138');
-    expect(calls).toEqual(expected);
+  it('closes its cards with the page, so late answers toast nothing', () => {
+    const { controller, deps } = setUp();
+    const close = vi.spyOn(deps.card, 'close');
     controller.dispose();
+    expect(close).toHaveBeenCalledOnce();
   });
 
   it('without the owner asks nothing', async () => {

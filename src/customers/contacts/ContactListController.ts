@@ -4,6 +4,7 @@ import { ListPageController } from '@/core/list/ListPageController';
 import { mergeListParams } from '@/core/list/mergeListParams';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
+import type { ContactCardActions } from '@/ui/contacts/ContactCardActions';
 import { ListReadiness } from '@/ui/state/listReadiness';
 
 export const CONTACT_LIST_PAGE_ID = 'contact_list';
@@ -26,17 +27,8 @@ export interface ContactListDeps {
   contactTypes: () => readonly { value: unknown; label: string }[];
   /** Opens the edit sheet over a copy of the contact (empty for a new one); true when it saved. */
   openEditor: (controller: ContactListController, contact: Contact) => Promise<boolean>;
-  copyText: (text: string) => Promise<void>;
-  showInfo: (title: string, description?: string) => void;
-  showError: (title: string, description?: string) => void;
-  /** Whether WeChat can be opened, whether the user asked not to be told again, and the hint. */
-  weChat: {
-    installed: () => boolean;
-    remindOff: () => Promise<boolean>;
-    setRemindOff: () => Promise<void>;
-    confirmHint: () => Promise<boolean>;
-    open: () => Promise<void>;
-  };
+  /** The cards' copy, WeChat and phone-book functions; closed with the page. */
+  card: ContactCardActions;
 }
 
 /**
@@ -116,27 +108,12 @@ export class ContactListController extends ListPageController {
     else await this.pagedList.updateListItem(map);
   }
 
-  async copyContactInfo(text: string): Promise<void> {
-    try {
-      await this.contactDeps.copyText(text);
-    } catch {
-      this.contactDeps.showError('复制失败');
-      return;
-    }
-    this.contactDeps.showInfo('联系方式已复制');
+  get card(): ContactCardActions {
+    return this.contactDeps.card;
   }
 
-  async addCustomerOnWeChat(number: string): Promise<void> {
-    const weChat = this.contactDeps.weChat;
-    if (!weChat.installed()) {
-      this.contactDeps.showInfo('打开失败', '你的设备未安装微信App');
-      return;
-    }
-    if (!(await weChat.remindOff())) {
-      if (!(await weChat.confirmHint())) return;
-      await weChat.setRemindOff();
-    }
-    await this.contactDeps.copyText(number).catch(() => undefined);
-    await weChat.open();
+  override onClose(): void {
+    this.contactDeps.card.close();
+    super.onClose();
   }
 }

@@ -1,22 +1,18 @@
 import { useRef } from 'react';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
-import { valueText } from '@/core/format/wireText';
 import { AppStyles } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { PrimaryButton } from '@/ui/kit/buttons';
-import { ContentCard } from '@/ui/kit/layout';
 import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { PagedListView } from '@/ui/list/PagedListView';
-import { AppListTile } from '@/ui/lists/AppListTile';
 import { showAnchoredPopup } from '@/ui/popup/showAnchoredPopup';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
 import { AppTabBar } from '@/ui/tabs/AppTabBar';
-import { formatPhoneNumber } from '../formatPhoneNumber';
-import { ContactListController, type Contact } from './ContactListController';
-import weChatIconUrl from '@/assets/svgs/wechat.svg?url';
+import { ContactCard } from '@/ui/contacts/ContactCard';
+import { ContactListController } from './ContactListController';
 import './contacts.css';
 
 const CARD_FADE_STEP_MS = 40;
@@ -67,7 +63,7 @@ export function ContactListPage(_props: PageViewProps) {
           onLoadMore={() => controller.loadMoreList()}
           renderItem={(contact, index) => (
             <div className="contact-card-fade" style={{ animationDelay: `${(index % list.options.limit) * CARD_FADE_STEP_MS}ms` }}>
-              <ContactCard contact={contact} controller={controller} />
+              <ContactCard contact={contact} companyName={controller.ltdName} actions={controller.card} onLongPress={() => void controller.openContactEditor(contact)} />
             </div>
           )}
           empty={
@@ -81,43 +77,5 @@ export function ContactListPage(_props: PageViewProps) {
         />
       </LoadingSwitcher>
     </PageScaffold>
-  );
-}
-
-interface ContactCardProps {
-  contact: Contact;
-  controller: ContactListController;
-}
-
-/** One contact: tap copies the number, a long press edits it, WeChat copies and opens WeChat. */
-function ContactCard({ contact, controller }: ContactCardProps) {
-  const info = valueText(contact.contactInfo ?? '');
-  const type = Number(contact.contactType);
-  const position = contact.position === undefined || contact.position === null ? '未知职位' : valueText(contact.position);
-  const weChat =
-    type === 1 || type === 7 ? (
-      <button
-        type="button"
-        className="icon-button"
-        aria-label="添加微信"
-        onClick={(event) => {
-          event.stopPropagation();
-          void controller.addCustomerOnWeChat(info);
-        }}
-      >
-        <img src={weChatIconUrl} width={24} height={24} alt="" />
-      </button>
-    ) : null;
-  return (
-    <ContentCard padding={0}>
-      <AppListTile
-        leading={Number(contact.recommend) === 1 ? <span style={{ ...AppStyles.body, color: AppStyles.warning }}>荐</span> : undefined}
-        title={formatPhoneNumber(info)}
-        subtitle={`${valueText(contact.contactPerson ?? '')}  ${position}`}
-        trailing={weChat}
-        onTap={() => void controller.copyContactInfo(info)}
-        onLongPress={() => void controller.openContactEditor(contact)}
-      />
-    </ContentCard>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type UIEvent } from 'react';
 import { registry } from '@/core/kit/Registry';
 import { useUpdates } from '@/core/kit/useUpdates';
-import { formatPhoneNumber } from '@/customers/formatPhoneNumber';
+import { formatPhoneNumber } from '@/core/format/formatPhoneNumber';
 import { AppStyles } from '@/ui/AppStyles';
 import { OverlayTopBar } from '@/ui/dialogs/OverlayTopBar';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';

@@ -1,0 +1,97 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PhoneContactsService } from '@/core/phoneContacts/PhoneContactsService';
+import { FakeAddressBook } from '@/platform/addressBook/FakeAddressBook';
+import { ContactCardActions, contactCardIcons, type ContactCardDeps } from './ContactCardActions';
+
+function setUp(options: { installed?: boolean; remindOff?: boolean; confirms?: boolean } = {}) {
+  const calls: string[] = [];
+  const book = new FakeAddressBook();
+  const service = new PhoneContactsService({
+    book,
+    store: { readShared: () => undefined, write: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
+    confirm: async () => false,
+    now: () => new Date(2025, 8, 21, 9, 30),
+    domain: 'www.corvane.example',
+  });
+  const deps: ContactCardDeps = {
+    copyText: vi.fn(async (text: string) => void calls.push(`copy ${text}`)),
+    showInfo: (title, description) => calls.push(description ? `info ${title}/${description}` : `info ${title}`),
+    showSuccess: (title) => calls.push(`success ${title}`),
+    showError: (title, description) => calls.push(description ? `error ${title}/${description}` : `error ${title}`),
+    weChat: {
+      installed: () => options.installed ?? true,
+      remindOff: async () => options.remindOff ?? false,
+      setRemindOff: async () => void calls.push('remind off'),
+      confirmHint: async () => options.confirms ?? false,
+      open: async () => void calls.push('open WeChat'),
+    },
+    phoneBook: () => service,
+  };
+  return { actions: new ContactCardActions(deps), calls, book, service, deps };
+}
+
+describe('contactCardIcons', () => {
+  it.each([
+    [1, true, true],
+    ['2', false, true],
+    [7, true, false],
+    [3, false, false],
+    [undefined, false, false],
+  ])('type %j: WeChat %s, phone book %s', (type, weChat, phoneBook) => {
+    expect(contactCardIcons(type)).toEqual({ weChat, phoneBook });
+  });
+});
+
+describe('copy and WeChat', () => {
+  it('copies with the toast, and says so when the clipboard refused', async () => {
+    const { actions, calls, deps } = setUp();
+    await actions.copyContactInfo('13800001111');
+    vi.mocked(deps.copyText).mockRejectedValueOnce(new Error('denied'));
+    await actions.copyContactInfo('13800001111');
+    expect(calls).toEqual(['copy 13800001111', 'info 联系方式已复制', 'error 复制失败']);
+  });
+
+  it.each([
+    ['WeChat missing', { installed: false, confirms: true }, ['info 打开失败/你的设备未安装微信App']],
+    ['hint refused', { confirms: false }, []],
+    ['hint accepted', { confirms: true }, ['remind off', 'copy 138', 'open WeChat']],
+    ['hint turned off', { remindOff: true }, ['copy 138', 'open WeChat']],
+  ])('%s', async (_name, options, expected) => {
+    const { actions, calls } = setUp(options);
+    await actions.addCustomerOnWeChat('138');
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('the phone-book icon', () => {
+  const contact = { contactPerson: '王伟', contactInfo: '13800001111', contactType: 1 };
+
+  it('names the entry by the person, or the number without one, followed by the company', () => {
+    const { actions } = setUp();
+    expect(actions.phoneBookName(contact, '青禾贸易')).toBe('王伟青禾贸易');
+    expect(actions.phoneBookName({ ...contact, contactPerson: '' }, '青禾贸易')).toBe('13800001111青禾贸易');
+  });
+
+  it('adds, then says the contact is there; a name found on the re-read says so too', async () => {
+    const { actions, calls, book } = setUp();
+    await actions.addContactToPhoneAction(contact, '青禾贸易');
+    expect(actions.isInPhoneBook(contact, '青禾贸易')).toBe(true);
+    await actions.addContactToPhoneAction(contact, '青禾贸易');
+    book.seed({ name: { first: '77cvn', last: 'A001-李芳青禾贸易' } });
+    await actions.addContactToPhoneAction({ contactPerson: '李芳', contactInfo: '139' }, '青禾贸易');
+    expect(calls).toEqual(['success 添加成功', 'info 该联系人已存在您的通讯录', 'info 该联系人已存在您的通讯录']);
+    expect(book.contacts).toHaveLength(2);
+  });
+
+  it('reports a refusal as "添加失败", and nothing once its page closed', async () => {
+    const { actions, calls, book } = setUp();
+    book.status = 'denied';
+    await actions.addContactToPhoneAction(contact, '青禾贸易');
+    book.status = 'granted';
+    const late = actions.addContactToPhoneAction(contact, '红叶');
+    actions.close();
+    await late;
+    expect(calls).toEqual(['error 添加失败/设备不支持或权限不足']);
+    expect(book.contacts).toHaveLength(1);
+  });
+});
