@@ -36,7 +36,6 @@ export interface OrgState {
   members: Membership[];
   codes: Map<string, { orgId: number; expires: number }>;
   deals: Deal[];
-  products: Map<number, number>;
   nextOrgId: number;
   nextMemberId: number;
   codeSeq: number;
@@ -88,7 +87,6 @@ function createOrgState(store: Store, now: Date): OrgState {
     members: [],
     codes: new Map(),
     deals: [],
-    products: new Map([[DEMO_ORG_ID, 8]]),
     nextOrgId: DEMO_ORG_ID + 1,
     nextMemberId: 501,
     codeSeq: 0,

@@ -21,6 +21,8 @@ import { seedPhraseCloud } from './phraseCloud';
 import { systemRoutes } from './routes/system';
 import { mapServiceRoutes } from './routes/mapService';
 import { prospectingRoutes } from './routes/prospecting';
+import { productRoutes } from './routes/products';
+import { reseedProducts } from './productData';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
 import { organisationRoutes, RAW_TEXT_PATHS } from './routes/organisation';
 import { seedOrgBench, setDemoRole, type DemoRole } from './orgData';
@@ -49,6 +51,7 @@ const ROUTES: Route[] = [
   ...prospectingRoutes,
   ...workbenchRoutes,
   ...phoneNumberRoutes,
+  ...productRoutes,
   ...organisationRoutes,
 ];
 
@@ -274,6 +277,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         }
       }
     }
+    if (isObject(map.products)) reseedProducts(store, map.products);
     if (isObject(map.crm)) {
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
       store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });

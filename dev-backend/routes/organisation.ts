@@ -6,6 +6,7 @@
 import { membershipOf, nextInviteCode, orgState, type Membership, type OrgState } from '../orgData';
 import { ApiError, FAILURE, pageOf, signedInUser, type Route, type RouteContext } from '../router';
 import { formatDateTime, type JsonMap } from '../store';
+import { organisationTable } from '../productData';
 import { consumerPage } from './crm';
 
 function fail(msg: string): never {
@@ -209,7 +210,7 @@ function statistics(ctx: RouteContext): JsonMap {
     consumerNum: ctx.store.crm.consumers.filter((r) => r.crmOrgId === orgId && r.deleted !== 1).length,
     orderCountNum: deals.count,
     totalAmount: deals.amount,
-    totalProduct: state.products.get(orgId) ?? 0,
+    totalProduct: organisationTable(ctx.store, String(orgId)).products.filter((p) => p.deleted !== 1).length,
   };
 }
 

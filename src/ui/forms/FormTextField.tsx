@@ -3,13 +3,13 @@ import type { CSSProperties } from 'react';
 import { AppStyles } from '@/ui/AppStyles';
 import './forms.css';
 
-export type FormKeyboard = 'text' | 'number';
+export type FormKeyboard = 'text' | 'number' | 'decimal';
 
 export interface FormTextFieldProps {
   value: string;
   onChange: (text: string) => void;
   hint?: string;
-  /** 'number' brings up digits only: no sign, no decimal point. */
+  /** 'number' brings up digits only: no sign, no decimal point; 'decimal' adds the point. */
   keyboard?: FormKeyboard;
   obscure?: boolean;
   maxLength?: number;
@@ -52,7 +52,7 @@ export function FormTextField({ value, onChange, hint, keyboard = 'text', obscur
       placeholder={hint}
       maxLength={maxLength}
       type={obscure ? 'password' : 'text'}
-      inputMode={keyboard === 'number' ? 'numeric' : 'text'}
+      inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'decimal' ? 'decimal' : 'text'}
       pattern={keyboard === 'number' ? '[0-9]*' : undefined}
       aria-label={label}
     />

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppStyles } from '@/ui/AppStyles';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
@@ -104,7 +104,13 @@ export function avatarRadius(size: number, shape: QorAvatarsShape): number {
   return shape === 'circle' ? size / 2 : size / 8;
 }
 
+/**
+ * A picture in a round or rounded box; without a picture, or when it fails to load, the child
+ * (a name's first character, a plus) shows instead, so no caller ever shows a broken image.
+ */
 export function AppAvatar({ background, size, shape = 'circle', imageUrl, children }: AppAvatarProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showImage = Boolean(imageUrl) && failedUrl !== imageUrl;
   return (
     <span
       className="app-avatar"
@@ -115,7 +121,11 @@ export function AppAvatar({ background, size, shape = 'circle', imageUrl, childr
         background: background ?? AppStyles.primaryLight,
       }}
     >
-      {imageUrl ? <img src={imageUrl} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : children}
+      {showImage ? (
+        <img src={imageUrl} alt="" loading="lazy" onError={() => setFailedUrl(imageUrl ?? null)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      ) : (
+        children
+      )}
     </span>
   );
 }

@@ -47,6 +47,8 @@ export interface PagedListViewProps {
   onLoadMore?: () => Promise<GetMoreResult>;
   now?: () => Date;
   className?: string;
+  /** False for a list that only pages on (a picker): pulling down does nothing. */
+  pullDown?: boolean;
 }
 
 interface MessageLineProps {
@@ -81,6 +83,7 @@ export function PagedListView({
   onLoadMore,
   now = () => new Date(),
   className,
+  pullDown = true,
 }: PagedListViewProps) {
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
@@ -182,6 +185,7 @@ export function PagedListView({
       data-rows={items.length}
     >
       <PullToRefresh
+        disabled={!pullDown}
         onRefresh={handleRefresh}
         renderText={renderHeader}
         threshold={PULL_THRESHOLD_PX}

@@ -1,0 +1,175 @@
+/**
+ * Products and repayments (回款) of the demo user and of the organisations, seeded per store on
+ * first use, so a reset starts afresh. Organisation rows are kept per organisation id.
+ */
+import Big from 'big.js';
+import type { StoredFile } from './seedFiles';
+import { DEMO_USER_ID, formatDateTime, type JsonMap, type Store } from './store';
+
+/** The organisation the dev backend answers for when the caller's record names none. */
+export const DEMO_ORG_ID = 7001;
+
+export interface ProductTable {
+  products: JsonMap[];
+  repayments: JsonMap[];
+}
+
+export interface ProductState {
+  /** Personal tables by user id. */
+  personal: Map<number, ProductTable>;
+  /** Organisation tables by organisation id. */
+  organisations: Map<string, ProductTable>;
+  nextProductId: number;
+  nextRepaymentId: number;
+  /** Sizes of the next seeded tables (a test control sets them for load tests). */
+  counts: SeedCounts;
+}
+
+export interface SeedCounts {
+  products: number;
+  repayments: number;
+  orgProducts: number;
+  orgRepayments: number;
+}
+
+export const DEFAULT_COUNTS: SeedCounts = { products: 45, repayments: 60, orgProducts: 25, orgRepayments: 30 };
+
+const states = new WeakMap<Store, ProductState>();
+
+export function productStateOf(store: Store): ProductState {
+  let state = states.get(store);
+  if (!state) {
+    state = { personal: new Map(), organisations: new Map(), nextProductId: 500_001, nextRepaymentId: 600_001, counts: { ...DEFAULT_COUNTS } };
+    states.set(store, state);
+  }
+  return state;
+}
+
+/** Forgets every table; the next request seeds new ones of these sizes. */
+export function reseedProducts(store: Store, counts: Record<string, unknown>): void {
+  const state = productStateOf(store);
+  state.personal.clear();
+  state.organisations.clear();
+  const next = { ...DEFAULT_COUNTS };
+  for (const key of Object.keys(next) as Array<keyof SeedCounts>) {
+    const value = counts[key];
+    if (typeof value === 'number' && Number.isInteger(value) && value >= 0) next[key] = value;
+  }
+  state.counts = next;
+}
+
+const NAMES = [
+  '精准线索包', '企业名录年卡', '短信营销套餐', '外呼坐席月租', '客户管理系统', '数据清洗服务', '名片设计', '官网建设',
+  '小程序开发', '推广代运营', '电话卡', '录音质检', '企业邮箱', '云存储扩容', '培训课程', '咨询服务',
+  '拓客地图会员', '行业报告', '展会门票', '宣传册印刷', '样品礼盒', '售后延保', '上门安装', '年度维护',
+];
+const DESCRIPTIONS = ['按条计费，支持导出', '含 12 个月更新', '可开增值税专用发票', '限华东地区', '买十送一'];
+/** Prices the arithmetic must get exactly right. */
+const PRICES = ['0.1', '4.35', '12.5', '1234.5', '99.99', '300', '1688', '45.8', '0.01', '2999'];
+const COLOURS = ['#006FFD', '#298267', '#E86339', '#9C72FF', '#FFAB40', '#448AFF', '#4CAF50', '#ED3241'];
+
+const HOUR = 3600_000;
+
+function productSvg(name: string, colour: string): string {
+  const label = [...name].slice(0, 4).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 200"><rect width="350" height="200" fill="${colour}"/><circle cx="290" cy="50" r="70" fill="#ffffff" fill-opacity="0.18"/><text x="175" y="118" text-anchor="middle" font-size="44" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
+}
+
+function file(content: string): StoredFile {
+  return { contentType: 'image/svg+xml; charset=utf-8', bytes: Buffer.from(content, 'utf8') };
+}
+
+function seedProductRows(store: Store, state: ProductState, count: number, now: Date, prefix: string): JsonMap[] {
+  const rows: JsonMap[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = state.nextProductId++;
+    const name = `${NAMES[i % NAMES.length]}${i >= NAMES.length ? ` ${Math.floor(i / NAMES.length) + 1}` : ''}`;
+    const price = new Big(PRICES[i % PRICES.length]!);
+    const cost = price.times(i % 3 === 0 ? '0.6' : '0.8').round(2);
+    let imgUrl = `product-${id}.svg`;
+    // One without a picture and one whose picture is gone: neither may show a broken image.
+    if (i % 11 === 5) imgUrl = '';
+    else if (i % 11 === 8) imgUrl = 'product-gone.svg';
+    else store.files.set(imgUrl, file(productSvg(name, COLOURS[i % COLOURS.length]!)));
+    rows.push({
+      id,
+      name,
+      description: i % 4 === 2 ? null : DESCRIPTIONS[i % DESCRIPTIONS.length],
+      productCode: `${prefix}${String(1000 + i)}`,
+      cost: Number(cost.toString()),
+      price: Number(price.toString()),
+      imgUrl,
+      status: i % 5 === 3 ? 0 : 1,
+      createTime: formatDateTime(new Date(now.getTime() - (i * 17 + 2) * HOUR)),
+    });
+  }
+  return rows;
+}
+
+/** The last second of the last day of the month `back` months before now, in China time. */
+function monthEndLate(now: Date, back: number, minute: number): string {
+  const china = new Date(now.getTime() + 8 * HOUR);
+  const end = Date.UTC(china.getUTCFullYear(), china.getUTCMonth() - back + 1, 0, 23, minute, 30) - 8 * HOUR;
+  return formatDateTime(new Date(end));
+}
+
+function seedRepaymentRows(state: ProductState, products: JsonMap[], consumers: JsonMap[], count: number, now: Date): JsonMap[] {
+  const rows: JsonMap[] = [];
+  const listed = products.filter((p) => p.status === 1);
+  for (let i = 0; i < count && listed.length > 0; i++) {
+    const product = listed[i % listed.length]!;
+    const consumer = consumers.length > 0 ? consumers[(i * 7) % consumers.length]! : null;
+    const num = (i % 4) + 1;
+    const cost = new Big(String(product.cost));
+    const price = new Big(String(product.price));
+    const amount = price.times(num).times(i % 3 === 1 ? '0.9' : '1').round(2);
+    // Three months back, newest first, with a few written just before a month's end at night.
+    const created = i % 19 === 4 ? monthEndLate(now, 1 + (i % 2), 10 + i) : formatDateTime(new Date(now.getTime() - (i * 36 + 1) * HOUR));
+    const asText = i % 3 === 2;
+    rows.push({
+      id: state.nextRepaymentId++,
+      consumerId: consumer ? consumer.id : null,
+      productId: product.id,
+      amount: asText ? amount.toString() : Number(amount.toString()),
+      cost: asText ? cost.toString() : Number(cost.toString()),
+      price: asText ? price.toString() : Number(price.toString()),
+      num,
+      profit: asText ? amount.minus(cost.times(num)).toString() : Number(amount.minus(cost.times(num)).toString()),
+      // One pay way no option has; the rest as numbers or texts.
+      payWay: i === 9 ? 9 : i % 4 === 1 ? String((i % 5) + 1) : (i % 5) + 1,
+      remark: i % 6 === 0 ? null : i % 6 === 3 ? '' : `第${i + 1}笔回款`,
+      imageUrl: i === 2 ? '' : product.imgUrl,
+      repaymentDate: created,
+      createTime: created,
+    });
+  }
+  // The list shows the newest first, whatever order the month-end rows were made in.
+  return rows.sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+export function personalTable(store: Store, userId: number): ProductTable {
+  const state = productStateOf(store);
+  let table = state.personal.get(userId);
+  if (!table) {
+    const now = new Date();
+    const seeded = userId === DEMO_USER_ID;
+    const products = seeded ? seedProductRows(store, state, state.counts.products, now, 'P') : [];
+    const consumers = store.crm.consumers.filter((c) => c.userId === userId);
+    table = { products, repayments: seeded ? seedRepaymentRows(state, products, consumers, state.counts.repayments, now) : [] };
+    state.personal.set(userId, table);
+  }
+  return table;
+}
+
+export function organisationTable(store: Store, orgId: string): ProductTable {
+  const state = productStateOf(store);
+  let table = state.organisations.get(orgId);
+  if (!table) {
+    const now = new Date();
+    const products = seedProductRows(store, state, state.counts.orgProducts, now, 'ORG-');
+    const consumers = store.crm.consumers.filter((c) => String(c.crmOrgId) === orgId);
+    table = { products, repayments: seedRepaymentRows(state, products, consumers.length > 0 ? consumers : store.crm.consumers, state.counts.orgRepayments, now) };
+    state.organisations.set(orgId, table);
+  }
+  return table;
+}

@@ -1,0 +1,15 @@
+import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import { showToast } from '@/ui/overlay/toast';
+import { ProductPickerController } from './ProductPickerController';
+import { ProductPickerPage } from './ProductPickerPage';
+import { ORG_PRODUCTS, PERSONAL_PRODUCTS, type ProductTwin } from './productTwins';
+
+function pickerPage(twin: ProductTwin): PageDefinition {
+  return {
+    view: ProductPickerPage,
+    controller: (page) => new ProductPickerController(twin, page.key, { nav: navigator, showInfo: (text) => showToast(text) }),
+  };
+}
+
+export const productPickerPage = pickerPage(PERSONAL_PRODUCTS);
+export const orgProductPickerPage = pickerPage(ORG_PRODUCTS);

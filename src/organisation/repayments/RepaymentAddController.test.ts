@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFormErrorHook } from '@/ui/forms/formErrorHook';
+import { deferred } from '@/testing/deferred';
+import { RepaymentAddController, type RepaymentAddDeps } from './RepaymentAddController';
+import { ORG_REPAYMENTS, PERSONAL_REPAYMENTS } from './repaymentTwins';
+
+const reported: string[] = [];
+beforeEach(() => {
+  reported.length = 0;
+  setFormErrorHook((text) => void reported.push(text));
+});
+afterEach(() => setFormErrorHook());
+
+const PRODUCT = { id: 501, name: '线索包', productCode: 'P1', cost: 10, price: 12.5, imgUrl: '', status: 1 };
+const OPTIONS = [
+  { value: 1, label: '银行转账' },
+  { value: 2, label: '微信支付' },
+];
+
+function setUp(args: Record<string, string> = {}, twin = PERSONAL_REPAYMENTS) {
+  const routes: Record<string, unknown> = { '/product_picker': PRODUCT, '/company_product_picker': PRODUCT, '/customer_picker': { id: 300, name: '杭州青禾' } };
+  const nav = { open: vi.fn(async (route: string) => routes[route]), closePage: vi.fn() };
+  const posts: Array<{ path: string; body: Record<string, unknown> }> = [];
+  const errors: string[] = [];
+  const deps: RepaymentAddDeps = {
+    http: { httpPost: vi.fn(async (path: string, options?: { data?: unknown }) => void posts.push({ path, body: options?.data as Record<string, unknown> })) as never },
+    nav: nav as unknown as RepaymentAddDeps['nav'],
+    pickAndUpload: vi.fn(async () => '/files/v.png'),
+    pickDateTime: vi.fn(async () => new Date(2024, 4, 31, 23, 30)),
+    pickOption: vi.fn(async () => OPTIONS[1]),
+    payWayOptions: () => OPTIONS,
+    payWayLabel: (value) => OPTIONS.find((o) => o.value === value)?.label ?? '未知',
+    showSuccess: vi.fn(),
+    showError: (title, description) => void errors.push(`${title}/${description}`),
+    now: () => new Date(2024, 5, 1, 9, 5, 7),
+  };
+  const controller = new RepaymentAddController(twin, args, 'page-3', deps);
+  controller.onReady();
+  return { controller, deps, nav, posts, errors };
+}
+
+describe('arithmetic', () => {
+  it('follows the product and the quantity exactly', async () => {
+    const { controller } = setUp();
+    await controller.pickProduct();
+    expect([controller.totalCostText, controller.referenceAmountText, controller.profitText]).toEqual(['10.0', '12.5', '-10.0']);
+    controller.checkAmountInput('20');
+    expect(controller.profitText).toBe('10.0');
+    controller.changeQuantity(3);
+    expect(controller.amountText).toBe('37.5');
+    expect([controller.totalCostText, controller.referenceAmountText, controller.profitText]).toEqual(['30.0', '37.5', '7.5']);
+  });
+
+  it('0.1 × 3 is 0.3, shown and sent', async () => {
+    const { controller, nav, posts } = setUp({ consumerId: '200001', consumerName: '杭州青禾' });
+    nav.open.mockResolvedValueOnce({ ...PRODUCT, cost: 0.1, price: 0.1 });
+    await controller.pickProduct();
+    controller.changeQuantity(3);
+    expect([controller.referenceAmountText, controller.totalCostText, controller.profitText]).toEqual(['0.3', '0.3', '0.0']);
+    await controller.submitRepayment();
+    expect(posts[0].body.amount).toBe('0.3');
+  });
+
+  it('before a product is chosen a quantity change keeps the typed amount', () => {
+    const { controller } = setUp();
+    controller.checkAmountInput('88');
+    controller.changeQuantity(4);
+    expect(controller.amountText).toBe('88');
+    expect(controller.repaymentForm.num).toBe(4);
+  });
+
+  it('the long press fills the reference amount', async () => {
+    const { controller } = setUp();
+    await controller.pickProduct();
+    controller.changeQuantity(2);
+    controller.checkAmountInput('1');
+    controller.fillReferenceAmount();
+    expect(controller.repaymentForm.amount).toBe('25.0');
+  });
+});
+
+describe('amount field', () => {
+  it.each([
+    ['12.5', '12.5', false],
+    ['12.', '12.', false],
+    ['0.05', '0.05', false],
+    ['', '', false],
+    ['12a', '12', true],
+    ['-1', '12', true],
+    ['1e5', '12', true],
+    ['0x10', '12', true],
+    [' 12', '12', true],
+    ['1.234', '12', true],
+  ])('typing %j after "12" leaves %j', (typed, kept, refused) => {
+    const { controller, errors } = setUp();
+    controller.checkAmountInput('12');
+    controller.checkAmountInput(typed);
+    expect(controller.amountText).toBe(kept);
+    expect(controller.repaymentForm.amount).toBe(kept);
+    expect(errors).toEqual(refused ? ['请勿输入非法字符/非数字'] : []);
+  });
+});
+
+describe('submitRepayment', () => {
+  it('with nothing chosen reports the three rules in order and sends nothing, the time filled in', async () => {
+    const { controller, posts } = setUp();
+    await controller.submitRepayment();
+    expect(reported).toEqual(['需要选择回款客户; 回款额不能为空; 需要选择产品']);
+    expect(posts).toEqual([]);
+    expect(controller.repaymentForm.repaymentDate).toBe('2024-06-01 09:05:07');
+  });
+
+  it.each([['0'], ['0.00'], ['0.']])('an amount of %j fails in the amount rule\'s place', async (amount) => {
+    const { controller, posts } = setUp({ consumerId: '1', consumerName: '甲' });
+    await controller.pickProduct();
+    controller.checkAmountInput(amount);
+    await controller.submitRepayment();
+    expect(reported).toEqual(['回款额必须大于0']);
+    expect(posts).toEqual([]);
+  });
+
+  it('sends the ten keys in order: a preset customer id as its text, the chosen pay way, voucher and time', async () => {
+    const { controller, posts, nav, deps } = setUp({ consumerId: '123', consumerName: '宁波鑫达' }, ORG_REPAYMENTS);
+    expect(controller.chosenCustomer).toEqual({ name: '宁波鑫达' });
+    expect(controller.payWayLabel).toBe('未知');
+    await controller.pickProduct();
+    expect(nav.open).toHaveBeenCalledWith('/company_product_picker');
+    controller.changeQuantity(3);
+    await controller.pickPayWay();
+    await controller.pickVoucher();
+    await controller.pickRepaymentTime();
+    controller.setRemark('尾款');
+    await controller.submitRepayment();
+    expect(posts[0].path).toBe('/crm/orgRepayment');
+    expect(Object.keys(posts[0].body)).toEqual(['consumerId', 'amount', 'productId', 'payWay', 'imageUrl', 'repaymentDate', 'num', 'remark', 'cost', 'price']);
+    expect(posts[0].body).toEqual({
+      consumerId: '123',
+      amount: '37.5',
+      productId: 501,
+      payWay: 2,
+      imageUrl: '/files/v.png',
+      repaymentDate: '2024-05-31 23:30:00',
+      num: 3,
+      remark: '尾款',
+      cost: 10,
+      price: 12.5,
+    });
+    expect(deps.showSuccess).toHaveBeenCalledWith('操作成功');
+    expect(nav.closePage).toHaveBeenCalledWith('page-3', true);
+  });
+
+  it('a picked customer sends the picker\'s id as it came', async () => {
+    const { controller, posts } = setUp({ consumerId: '123', consumerName: '宁波鑫达' });
+    await controller.pickCustomer();
+    await controller.pickProduct();
+    controller.checkAmountInput('5');
+    await controller.submitRepayment();
+    expect(posts[0].body.consumerId).toBe(300);
+    expect(controller.chosenCustomer.name).toBe('杭州青禾');
+  });
+
+  it('sends once while its request runs, and a reply after the page left closes nothing', async () => {
+    const { controller, deps, nav } = setUp({ consumerId: '1', consumerName: '甲' });
+    await controller.pickProduct();
+    controller.checkAmountInput('5');
+    const reply = deferred<unknown>();
+    vi.mocked(deps.http.httpPost).mockReturnValue(reply.promise as never);
+    const first = controller.submitRepayment();
+    void controller.submitRepayment();
+    expect(deps.http.httpPost).toHaveBeenCalledTimes(1);
+    controller.dispose();
+    reply.resolve(null);
+    await first;
+    expect(nav.closePage).not.toHaveBeenCalled();
+    expect(deps.showSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a picker tap while one is open opens nothing', async () => {
+    const { controller, nav } = setUp();
+    const open = deferred<unknown>();
+    nav.open.mockReturnValueOnce(open.promise as never);
+    const first = controller.pickProduct();
+    void controller.pickCustomer();
+    expect(nav.open).toHaveBeenCalledTimes(1);
+    open.resolve(undefined);
+    await first;
+    expect(controller.hasProduct).toBe(false);
+  });
+});
