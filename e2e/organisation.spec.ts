@@ -367,3 +367,39 @@ test.describe('organisation customers and the sea', () => {
     expect((await pageQueries(path)).at(-1)).toMatchObject({ keyword: '', followUpStatus: '' });
   });
 });
+
+test.describe('organisation customer picker', () => {
+  test('the mark stays on its customer through "添加新客户", whose close always reloads, and "确认选择" returns that customer', async ({ app }) => {
+    await openHome(app, 'member');
+    const path = '/crm/orgConsumer/page';
+    await app.evaluate(() => {
+      const w = window as any;
+      w.__picked = 'pending';
+      void w.__corvane.navigator.open('/company_customer_picker').then((result: unknown) => (w.__picked = result ?? null));
+    });
+    const picker = app.locator('.page-host[data-route="/company_customer_picker"]');
+    await expect(picker.getByRole('heading', { name: '请选择一个客户' })).toBeVisible();
+    const rows = picker.locator('.app-list-tile');
+    await expect(rows).toHaveCount(20);
+    expect((await pageQueries(path))[0]).toEqual({ order: 'createTime', asc: 'false', page: '1', limit: '20', keyword: '' });
+
+    const chosen = rows.nth(3);
+    const name = (await chosen.locator('.app-list-tile-text > div').first().innerText()).trim();
+    await chosen.click();
+    await expect(chosen.getByText('选择他/她')).toBeVisible();
+    const asked = (await pageQueries(path)).length;
+    await picker.getByRole('button', { name: '添加新客户' }).click();
+    const form = app.locator('.page-host[data-route="/customer_edit"]');
+    await expect(form).toBeVisible();
+    await app.goBack();
+    await expect(form).toHaveCount(0);
+    await expect.poll(async () => (await pageQueries(path)).slice(asked).filter((q) => q.page === '1').length).toBe(1);
+    await expect(picker.getByText('选择他/她')).toHaveCount(1);
+    await expect(picker.locator('.app-list-tile', { hasText: '选择他/她' })).toContainText(name);
+
+    await picker.getByRole('button', { name: '确认选择' }).click();
+    await expect(picker).toHaveCount(0);
+    const picked = await app.evaluate(() => (window as any).__picked);
+    expect(picked).toMatchObject({ name, crmOrgId: 7001 });
+  });
+});

@@ -27,7 +27,9 @@ test.describe('console tab', () => {
     const before = (await backend.requests()).length;
     await tab.getByRole('button', { name: /敬请期待/ }).click();
     await expect(activeRoute(app)).toHaveAttribute('data-route', '/layout');
-    expect((await backend.requests()).slice(before).filter((r) => r.path.startsWith('/files/') === false)).toEqual([]);
+    // The CRM tab's figures load 2 s after the start, whichever tab shows; they are not the tap's.
+    const sentByTap = (await backend.requests()).slice(before).filter((r) => !/^\/(files\/|crm\/dashboard\/|crm\/org\/orgInfo$)/.test(r.path));
+    expect(sentByTap).toEqual([]);
 
     await tab.getByRole('button', { name: /企业官网/ }).click();
     await expect(app.locator('iframe')).toHaveAttribute('src', /tool-site\.html$/);

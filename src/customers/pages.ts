@@ -11,6 +11,8 @@ export const customersPages: PageTable = {
   '/company_customer': () => import('./customerList/orgCustomerListPages').then((m) => m.orgCustomerListPage),
   '/company_customer_inclination': () => import('./customerList/orgCustomerListPages').then((m) => m.orgIntendedCustomerPage),
   '/company_follow_up_today': () => import('./customerList/orgCustomerListPages').then((m) => m.orgFollowUpTodayPage),
+  '/company_customer_picker': () => import('./customerList/orgCustomerListPages').then((m) => m.orgCustomerPickerPage),
+  '/customer_picker': () => import('./customerList/customerListPages').then((m) => m.customerPickerPage),
   '/contact_list': () => import('./contacts/contactListPage').then((m) => m.contactListPage),
   '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),

@@ -69,7 +69,7 @@ export abstract class CustomerFamilyController extends ListPageController {
     this.editFromList = deps.editFromList;
   }
 
-  protected override rowKeys(): readonly string[] {
+  protected override rowKeys(): readonly string[] | undefined {
     return COMPANY_ROW_KEYS;
   }
 
@@ -163,9 +163,13 @@ export abstract class CustomerFamilyController extends ListPageController {
     this.closeFilterDrawer();
     this.update();
     mergeListParams(this.pagedList, this.filters);
+    this.afterFiltersMerged();
     this.update();
     return this.reloadList();
   }
+
+  /** Runs between the merge of the drawer's values and the reload they start. */
+  protected afterFiltersMerged(): void {}
 
   /** "重置": every drawer value empty again, then as "筛选". */
   resetListFilter(): Promise<boolean> {

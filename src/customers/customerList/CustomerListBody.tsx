@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { areAllFiltersEmpty } from '@/core/list/areAllFiltersEmpty';
 import { ListEmptyState } from '@/ui/list/ListEmptyState';
@@ -17,17 +17,19 @@ export interface CustomerListTexts {
 export interface CustomerListBodyProps {
   controller: CustomerFamilyController;
   texts: CustomerListTexts;
+  /** Draws a row instead of the swipeable customer card; keep it stable (`useCallback`). */
+  renderRow?: (row: ListRow, index: number) => ReactNode;
 }
 
 /** The rows of a customer list with pull to refresh, load more, and its empty and failure states. */
-export function CustomerListBody({ controller, texts }: CustomerListBodyProps) {
+export function CustomerListBody({ controller, texts, renderRow: ownRow }: CustomerListBodyProps) {
   const list = controller.pagedList;
   const filtered = texts.emptyFiltered !== undefined && !areAllFiltersEmpty(list.options.params);
   const fades = controller.member.fadesIn ?? controller.member.ownFrame;
   const editable = controller.member.editable;
   const limit = list.options.limit;
   // Stable, so the list draws only the rows that change.
-  const renderRow = useCallback(
+  const cardRow = useCallback(
     (row: ListRow, index: number) => (
       <CustomerRowCard
         row={row}
@@ -46,7 +48,7 @@ export function CustomerListBody({ controller, texts }: CustomerListBodyProps) {
       list={list}
       onRefresh={() => controller.reloadList()}
       onLoadMore={() => controller.loadMoreList()}
-      renderItem={renderRow}
+      renderItem={ownRow ?? cardRow}
       empty={
         <ListEmptyState
           failed={controller.loadFailed}

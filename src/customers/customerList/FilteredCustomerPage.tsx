@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import type { ListRow } from '@/core/list/PagedListOptions';
 import { DictType } from '@/core/appdata/DictType';
 import { areAllFiltersEmpty } from '@/core/list/areAllFiltersEmpty';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
@@ -21,15 +22,21 @@ export interface FilteredCustomerPageProps {
   controller: CustomerFamilyController;
   title: string;
   texts: CustomerListTexts;
+  /** The drawer's dictionary rows; absent: `CUSTOMER_DRAWER_ROWS`. */
+  drawerRows?: readonly FilterRowSpec[];
+  /** Draws a row instead of the swipeable customer card; keep it stable (`useCallback`). */
+  renderRow?: (row: ListRow, index: number) => ReactNode;
+  bottomBar?: ReactNode;
 }
 
 /** A customer list page of its own: top bar with the filter button, end drawer, 2 s loading gate. */
-export function FilteredCustomerPage({ controller, title, texts }: FilteredCustomerPageProps) {
+export function FilteredCustomerPage({ controller, title, texts, drawerRows, renderRow, bottomBar }: FilteredCustomerPageProps) {
   const handleClose = useCallback(() => controller.closeFilterDrawer(), [controller]);
   return (
     <div className="crm-filtered-page">
       <PageScaffold
         scroll={false}
+        bottomBar={bottomBar}
         topBar={
           <AppTopBar
             title={title}
@@ -38,14 +45,14 @@ export function FilteredCustomerPage({ controller, title, texts }: FilteredCusto
         }
       >
         <LoadingSwitcher loaded={controller.loaded}>
-          <CustomerListBody controller={controller} texts={texts} />
+          <CustomerListBody controller={controller} texts={texts} renderRow={renderRow} />
         </LoadingSwitcher>
       </PageScaffold>
       <EndDrawer visible={controller.isDrawerOpen} onClose={handleClose}>
         <ListFilterDrawer
           title="搜索客户"
           values={controller.filterParams}
-          rows={CUSTOMER_DRAWER_ROWS}
+          rows={drawerRows ?? CUSTOMER_DRAWER_ROWS}
           onKeywordChange={(text) => controller.setFilterKeyword(text)}
           onPick={(key, value) => controller.setFilterValue(key, value)}
           onReset={() => void controller.resetListFilter()}

@@ -1,4 +1,5 @@
 import { CustomerFamilyController, TODAY_FILTER_KEYS, type CustomerListDeps } from './CustomerFamilyController';
+import { PICKER_DRAWER_ROWS, PICKER_FILTER_KEYS, type CustomerPickerKind } from './customerPickerKinds';
 
 /** The organisation's customer endpoints; the rows are customers like the personal ones. */
 export const ORG_CONSUMER_PATHS = {
@@ -81,3 +82,21 @@ export class OrgFollowUpTodayController extends CustomerFamilyController {
     return this.reloadList();
   }
 }
+
+/** "/company_customer_picker": one of the organisation's customers, for the organisation repayment form. */
+export const orgCustomerPickerKind: CustomerPickerKind = {
+  member: {
+    pageId: 'company_customer_picker',
+    pageUrl: ORG_CONSUMER_PATHS.page,
+    startParams: { keyword: '' },
+    ownFrame: true,
+    editable: false,
+    followsCustomerChanges: false,
+    fadesIn: true,
+    filterKeys: PICKER_FILTER_KEYS,
+  },
+  title: '请选择一个客户',
+  drawerRows: PICKER_DRAWER_ROWS,
+  texts: { empty: '暂无客户，无法选择', emptyFiltered: '该条件下无客户' },
+  formRoute: '/customer_edit',
+};

@@ -1,4 +1,5 @@
-import type { PageDefinition } from '@/core/kit/Navigator';
+import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import { showToast } from '@/ui/overlay/toast';
 import { openCustomerEditFromList } from '@/customers/openCustomerEditFromList';
 import { ClosedDealCustomerPage } from './ClosedDealCustomerPage';
 import {
@@ -9,6 +10,9 @@ import {
   KeyCustomerController,
 } from './CustomerFamilyController';
 import { CustomerListScreen } from './CustomerListScreen';
+import { CustomerPickerController } from './CustomerPickerController';
+import { CustomerPickerPage } from './CustomerPickerPage';
+import { customerPickerKind } from './customerPickerKinds';
 import { FollowUpTodayPage } from './FollowUpTodayPage';
 import { IntendedCustomerPage } from './IntendedCustomerPage';
 import { KeyCustomerScreen } from './KeyCustomerScreen';
@@ -22,3 +26,7 @@ export const closedDealCustomerPage: PageDefinition = {
   controller: () => new ClosedDealCustomerController(),
 };
 export const followUpTodayPage: PageDefinition = { view: FollowUpTodayPage, controller: () => new FollowUpTodayController() };
+export const customerPickerPage: PageDefinition = {
+  view: CustomerPickerPage,
+  controller: (page) => new CustomerPickerController(customerPickerKind, page.key, { nav: navigator, showInfo: (title) => showToast(title) }),
+};

@@ -14,7 +14,7 @@ export interface CompanyRowTileProps {
   onTap?: () => void;
   onLongPress?: () => void;
   now?: () => Date;
-  /** In place of the last follow-up's relative time (the sea's claim button). */
+  /** Stands in the place of the last follow-up time; null shows nothing there. */
   trailing?: ReactNode;
 }
 
@@ -45,9 +45,11 @@ export function CompanyRowTile({ row, createdSuffix, onTap, onLongPress, now, tr
       subtitle={subtitle}
       subtitleMaxLines={3}
       trailing={
-        trailing ?? <span className="company-row-trailing" style={{ ...AppStyles.caption, color: AppStyles.textGrey } as CSSProperties}>
+        trailing !== undefined ? trailing : (
+        <span className="company-row-trailing" style={{ ...AppStyles.caption, color: AppStyles.textGrey } as CSSProperties}>
           {formatRelativeTime(text(row.lastFollowUpTime) ?? '', now)}
         </span>
+        )
       }
       onTap={onTap}
       onLongPress={onLongPress}
