@@ -26,6 +26,7 @@ import { reseedProducts } from './productData';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
 import { organisationRoutes, RAW_TEXT_PATHS } from './routes/organisation';
 import { seedOrgBench, setDemoRole, type DemoRole } from './orgData';
+import { setFirstTemplateSize, stencilRoutes } from './routes/stencil';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
   defaultRuleMessage,
@@ -42,6 +43,7 @@ const ROUTES: Route[] = [
   ...paramsRoutes,
   ...noticeRoutes,
   ...homeRoutes,
+  ...stencilRoutes,
   ...systemRoutes,
   // Before the CRM routes: their "/crm/consumer/:id" would take the due-today page's path.
   ...contactRoutes,
@@ -285,6 +287,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
     if (typeof map.orgRole === 'string' && ['creator', 'admin', 'member', 'outside'].includes(map.orgRole)) setDemoRole(store, map.orgRole as DemoRole);
     if (isObject(map.orgBench)) seedOrgBench(store, Number(map.orgBench.customers ?? 0), Number(map.orgBench.members ?? 0));
+    if (typeof map.firstTemplateSize === 'number' && Number.isInteger(map.firstTemplateSize)) setFirstTemplateSize(store, map.firstTemplateSize);
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
     if (map.signIn === true || isObject(map.signIn)) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backend, expect, seedStore, startAndSettle, test } from './support';
+import { backend, expect, phoneBook, seedStore, startAndSettle, test } from './support';
 
 /** Starts as a returning signed-in user; the start-up ends on the main layout. */
 async function openLayout(app: Page, mobile?: string) {
@@ -11,7 +11,22 @@ async function openLayout(app: Page, mobile?: string) {
   return layout;
 }
 
+const toast = (app: Page, text: string) => app.getByRole('alert').filter({ hasText: text });
 const activeRoute = (app: Page) => app.locator('.page-host[data-active="true"]');
+
+/** A finger pulling down from `fromY` to `toY` and letting go. */
+async function pullDown(app: Page, x: number, fromY: number, toY: number) {
+  const cdp = await app.context().newCDPSession(app);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
+    await app.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
 
 test.describe('console tab', () => {
   test('shows the app tool groups, opens route and web tools, ignores a tool without address', async ({ app }) => {
@@ -109,6 +124,33 @@ test.describe('CRM tab', () => {
     await expect(activeRoute(app)).toHaveAttribute('data-route', '/company_home');
   });
 
+  test('a pull after a failed start loads the figures and the organisation card', async ({ app }) => {
+    await backend.rule({ path: '/crm/dashboard/consumerRelevance', code: 500, msg: '统计服务繁忙', times: 1 });
+    await backend.rule({ path: '/crm/org/orgInfo', code: 500, msg: '组织服务繁忙', times: 1 });
+    const layout = await openLayout(app);
+    await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
+    const tab = layout.locator('.crm-tab');
+    await expect.poll(async () => (await backend.requestsTo('/crm/org/orgInfo')).length, { timeout: 8000 }).toBe(1);
+    await expect(app.getByText('统计服务繁忙')).toBeVisible();
+    await expect(tab.getByText('近七天数据')).toHaveCount(0);
+    await expect(tab.getByRole('button', { name: /创建或者加入组织/ })).toHaveCount(0);
+
+    const box = (await tab.locator('.crm-scroll').boundingBox())!;
+    await pullDown(app, box.x + box.width / 2, box.y + 40, box.y + 320);
+    await expect(tab.getByText('近七天数据')).toBeVisible();
+    await expect(tab.locator('.trend-card[data-title="销售额（元）"]')).toContainText('3861');
+    await expect(tab.getByRole('button', { name: /创建或者加入组织/ })).toBeVisible();
+    const dashboard = (await backend.requests()).filter((r) => r.path.startsWith('/crm/dashboard/'));
+    expect(dashboard.map((r) => r.path)).toEqual([
+      '/crm/dashboard/consumerRelevance',
+      '/crm/dashboard/consumerRelevance',
+      '/crm/dashboard/clueRelevance',
+      '/crm/dashboard/statisticsCacheDistribution',
+      '/crm/dashboard/productSalesDistribution',
+    ]);
+    expect(await backend.requestsTo('/crm/org/orgInfo')).toHaveLength(2);
+  });
+
   test('the header opens the drawer, closed by its button and by back', async ({ app }) => {
     const layout = await openLayout(app);
     await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
@@ -186,5 +228,98 @@ test.describe('home tab', () => {
     await home.locator('.guest-template-row').first().click();
     await expect(activeRoute(app)).toHaveAttribute('data-route', '/stencil_detail');
     await expect(app).toHaveURL(/\/stencil_detail\?.*id=\d+/);
+  });
+});
+
+test.describe('template detail', () => {
+  /** The home tab's first template, opened as a user opens it; answers the page and the id it was opened with. */
+  async function openFirstTemplate(app: Page) {
+    const layout = await openLayout(app);
+    await layout.locator('.home-tab .guest-template-row').first().click();
+    const page = app.locator('.page-host[data-active="true"][data-route="/stencil_detail"]');
+    await expect(page).toBeVisible();
+    const id = new URL(app.url()).searchParams.get('id');
+    return { page, id };
+  }
+
+  const detailPath = '/crm/crm_phrase_template_detail/page';
+
+  test('lists the companies, keeps the template on page 2, and opens the full search', async ({ app }) => {
+    const { page, id } = await openFirstTemplate(app);
+    await expect(page.getByRole('heading', { name: '杭州餐饮门店名录 相关客户' })).toBeVisible();
+    await expect(page.getByText('共 1280')).toBeVisible();
+    await expect(page.getByText('已为您准备 45 条数据')).toBeVisible();
+    const cards = page.locator('.paged-list-row');
+    await expect(cards).toHaveCount(20);
+    await expect(cards.first()).toContainText('法人代表');
+    // The sixth company's legal representative and capital are left out.
+    await expect(cards.nth(5).locator('.key-value-row', { hasText: '法人代表' })).toContainText('未知');
+    await expect(page.getByText('null')).toHaveCount(0);
+
+    await page.locator('.paged-list-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cards).toHaveCount(40);
+    const pages = await backend.requestsTo(detailPath);
+    expect(pages.slice(0, 2).map((r) => r.query)).toEqual([
+      { order: '', asc: 'false', page: '1', limit: '20', phraseTemplateId: id },
+      { order: '', asc: 'false', page: '2', limit: '20', phraseTemplateId: id },
+    ]);
+
+    await page.getByRole('button', { name: '查看全部' }).click();
+    await expect(app.locator('iframe')).toHaveAttribute('src', /precise-search-conditionSearch\.html$/);
+    expect((await backend.requestsTo('/crm/precise/appGo')).map((r) => r.query)).toEqual([{ path: 'conditionSearch' }]);
+  });
+
+  test('a company opens its contacts, writes them into the address book once; one without contacts says so', async ({ app }) => {
+    const { page } = await openFirstTemplate(app);
+    const cards = page.locator('.paged-list-row');
+    const company = (await cards.first().locator('.app-list-tile-text > div').first().textContent())!;
+    await cards.first().getByRole('button', { name: /该客户共有4个联系方式/ }).click();
+    const sheet = app.getByLabel('联系方式');
+    const contacts = sheet.locator('.app-list-tile');
+    await expect(contacts).toHaveCount(4);
+    await expect(contacts.first()).toContainText('荐');
+    await expect(sheet.getByText('未知职位')).toHaveCount(2);
+    // Types 1 and 7 offer WeChat, 1 and 2 the address book, the fourth (a landline) neither.
+    await expect(sheet.getByRole('button', { name: '添加微信', exact: true })).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: '添加到通讯录', exact: true })).toHaveCount(2);
+    await expect(contacts.nth(3).locator('.contact-card-icons')).toHaveCount(0);
+
+    const person = contacts.first();
+    const personName = (await person.locator('.app-list-tile-subtitle').textContent())!.split('  ')[0];
+    await person.getByRole('button', { name: '添加到通讯录', exact: true }).click();
+    await expect(toast(app, '添加成功')).toBeVisible();
+    await expect(person.getByRole('button', { name: '已在通讯录', exact: true })).toBeVisible();
+    // Without a person the number stands for the name.
+    const numberOnly = contacts.nth(1);
+    const number = (await numberOnly.locator('.app-list-tile-text > div').first().textContent())!;
+    await numberOnly.getByRole('button', { name: '添加到通讯录', exact: true }).click();
+    await expect(numberOnly.getByRole('button', { name: '已在通讯录', exact: true })).toBeVisible();
+    const lastNames = (await phoneBook.list(app)).map((entry) => entry.name.last as string);
+    expect(lastNames).toHaveLength(2);
+    expect(lastNames[0]).toMatch(new RegExp(`^A\\d{3}-${personName}${company}$`));
+    expect(lastNames[1]).toMatch(new RegExp(`^A\\d{3}-${number}${company}$`));
+    await person.getByRole('button', { name: '已在通讯录', exact: true }).click();
+    await expect(toast(app, '该联系人已存在您的通讯录')).toBeVisible();
+    expect(await phoneBook.list(app)).toHaveLength(2);
+
+    await sheet.getByRole('button', { name: '添加微信', exact: true }).first().click();
+    await expect(toast(app, '打开失败')).toContainText('你的设备未安装微信App');
+
+    await app.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toBeVisible();
+    await cards.nth(4).getByRole('button', { name: /该客户共有0个联系方式/ }).click();
+    await expect(toast(app, '抱歉，该线索暂未收录联系方式')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('an empty template shows the spinner for 2 s, then an empty body', async ({ app }) => {
+    const layout = await openLayout(app);
+    await layout.locator('.home-tab .guest-template-row').nth(1).click();
+    const page = app.locator('.page-host[data-active="true"][data-route="/stencil_detail"]');
+    await expect(page.getByText('已为您准备 0 条数据')).toBeVisible();
+    await expect(page.getByLabel('加载中')).toBeVisible();
+    await expect(page.getByLabel('加载中')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.locator('.paged-list-row')).toHaveCount(0);
   });
 });

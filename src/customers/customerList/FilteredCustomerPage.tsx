@@ -9,6 +9,7 @@ import { EndDrawer, ListFilterDrawer, type FilterRowSpec } from '@/ui/lists/List
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
 import type { CustomerFamilyController } from './CustomerFamilyController';
 import { CustomerListBody, type CustomerListTexts } from './CustomerListBody';
+import './customerList.css';
 
 /** The rows of the prospective and closed-deal drawers: their own follow-up state stays fixed. */
 export const CUSTOMER_DRAWER_ROWS: readonly FilterRowSpec[] = [

@@ -1,11 +1,9 @@
 import { HomeBodyController, text, type HomeBodyDeps } from './HomeBodyController';
 import type { HomeBodyIds } from './HomeBody';
-import type { FreeClue } from './homeLoaders';
+import { fetchPreciseSearchUrl, type FreeClue } from './homeLoaders';
 
 /** The three lead searches; each opens the backend's search page for its path. */
 export const HOME_FEATURE_PATHS = ['conditionSearch', 'companySearch', 'mapSearch'] as const;
-
-export const PRECISE_PATH = '/crm/precise/appGo';
 
 export const HomeTabIds: HomeBodyIds = {
   page: 'layout_home',
@@ -53,8 +51,8 @@ export class HomeController extends HomeBodyController {
     if (this.opening) return;
     this.opening = true;
     try {
-      const url = await this.http.httpGet<unknown>(PRECISE_PATH, { queryParameters: { path } });
-      if (typeof url !== 'string' || this.isClosed) return;
+      const url = await fetchPreciseSearchUrl(path, this.http);
+      if (this.isClosed) return;
       await this.deps.openClueWebPage(url);
     } catch (error) {
       this.logFailure('lead search')(error);

@@ -54,6 +54,15 @@ export function asBannerEntries(value: unknown, what = '广告列表'): BannerEn
   });
 }
 
+export const PRECISE_SEARCH_PATH = '/crm/precise/appGo';
+
+/** The backend's lead-search page for a path ("conditionSearch", "companySearch", "mapSearch", "home"). */
+export async function fetchPreciseSearchUrl(path: string, http: HomeHttp = defaultHttp): Promise<string> {
+  const data = await http.httpGet<unknown>(PRECISE_SEARCH_PATH, { queryParameters: { path } });
+  if (typeof data !== 'string') throw wrongShape('搜索地址');
+  return data;
+}
+
 export async function fetchFreeClues(http: HomeHttp = defaultHttp): Promise<FreeClue[]> {
   const data = await http.httpGet<unknown>('/app/index/getFreeClue');
   if (!Array.isArray(data)) throw wrongShape('免费线索');

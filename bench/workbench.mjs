@@ -1,0 +1,207 @@
+// The signed-in layout's first show (four tabs built, the CRM charts drawn when their figures
+// arrive 2 s after the start) and the scroll through a template detail of 200 companies, in
+// Chromium at phone size with 4x CPU throttling. Prints the longest main-thread task of each step
+// and the first route's JS (gzip), whether a chart library is in it, each beside its goal.
+//
+//   node bench/workbench.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318, BENCH_COMPANIES 200)
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from '../scripts/findChromium.mjs';
+
+const COMPANIES = Number(process.env.BENCH_COMPANIES ?? 200);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8818);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4318);
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const GOAL_TASK_MS = 50;
+/** The module of the first route; its chunk and what it imports count as the first route's JS. */
+const FIRST_ROUTE_MODULE = 'src/account/splash/splashPage.ts';
+const CHART_LIBRARY = /uplot/i;
+
+const repo = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'corvane-bench-workbench-'));
+const children = [];
+
+function start(command, args, env) {
+  // Its own process group, so stopping it stops what npx started under it too.
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  children.push(child);
+  return child;
+}
+
+function stopChildren() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** A server left on one of the ports would be measured in place of this build. */
+async function assertFree(url) {
+  const answered = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (answered) throw new Error(`${url} is already taken: stop what runs there or choose other ports`);
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 200; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await sleep(100);
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function control(path, body) {
+  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await res.json()).data;
+}
+
+async function buildInto(outDir, mode) {
+  await build({ configFile: join(repo, 'vite.config.ts'), root: repo, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+  return outDir;
+}
+
+function staticClosure(manifest, key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const dep of chunk.imports ?? []) staticClosure(manifest, dep, into);
+  return into;
+}
+
+/** The first route's scripts in the production build: their gzip size and whether a chart library is among them. */
+function firstRouteJs(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  if (!manifest[FIRST_ROUTE_MODULE]) throw new Error(`${FIRST_ROUTE_MODULE} is not a chunk of its own any more`);
+  const files = staticClosure(manifest, FIRST_ROUTE_MODULE, staticClosure(manifest, 'index.html'));
+  const scripts = [...files].filter((f) => f.endsWith('.js'));
+  const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+  // The chart library's chunk is named after it; a first route that imported it would list it.
+  const chartChunks = new Set(
+    Object.entries(manifest)
+      .filter(([key, chunk]) => CHART_LIBRARY.test(key) || CHART_LIBRARY.test(chunk.file))
+      .map(([, chunk]) => chunk.file),
+  );
+  return { gzip, charts: scripts.some((f) => chartChunks.has(f) || CHART_LIBRARY.test(f)), chartChunks: chartChunks.size };
+}
+
+/** Collects the page's long tasks (the browser reports those over 50 ms) from its start. */
+const PROBE = () => {
+  const probe = { tasks: [] };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function takeTasks(page) {
+  return page.evaluate(() => {
+    const tasks = window.__bench.tasks;
+    window.__bench.tasks = [];
+    return tasks;
+  });
+}
+
+function summary(tasks) {
+  return { longest: Math.max(0, ...tasks), over: tasks.length };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  await assertFree(BACKEND);
+  await assertFree(APP);
+  const prodDir = await buildInto(join(work, 'prod'), 'production');
+  const appDir = await buildInto(join(work, 'e2e'), 'e2e');
+  const js = firstRouteJs(prodDir);
+
+  start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
+  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', appDir], {
+    DEV_BACKEND_PORT: String(BACKEND_PORT),
+  });
+  await waitFor(`${BACKEND}/app/params/sysVersion`);
+  await waitFor(APP);
+  const session = await control('/__test/state', { signIn: true, firstTemplateSize: COMPANIES });
+
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  await page.addInitScript((s) => {
+    window.__CORVANE_E2E__ = true;
+    window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
+  }, session);
+  await page.addInitScript(PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  // The layout's first show: from navigation until the four CRM curves are drawn.
+  const shownFrom = Date.now();
+  await page.goto(APP);
+  await page.locator('.page-host[data-route="/layout"][data-active="true"]').waitFor({ timeout: 30_000 });
+  const layoutMs = Date.now() - shownFrom;
+  await page.waitForFunction(() => document.querySelectorAll('.crm-tab .trend-card canvas').length === 4, null, { timeout: 30_000 });
+  const chartsMs = Date.now() - shownFrom;
+  await sleep(500);
+  const layout = summary(await takeTasks(page));
+
+  // A template of many companies: open it from the home tab and scroll to its end line.
+  await page.locator('.home-tab .guest-template-row').first().click();
+  const detail = page.locator('.page-host[data-route="/stencil_detail"][data-active="true"] .paged-list-view');
+  await detail.waitFor();
+  await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/stencil_detail"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
+  await sleep(300);
+  const opening = summary(await takeTasks(page));
+  const started = Date.now();
+  for (;;) {
+    const state = await detail.evaluate((el) => {
+      el.scrollBy(0, 600);
+      return { rows: Number(el.getAttribute('data-rows')), end: el.textContent?.includes('我可是有底线的') ?? false };
+    });
+    if (state.rows >= COMPANIES && state.end) break;
+    if (Date.now() - started > 5 * 60_000) throw new Error(`stuck at ${state.rows} companies`);
+    await sleep(50);
+  }
+  const scrolling = summary(await takeTasks(page));
+  const cardsInPage = await page.locator('.page-host[data-route="/stencil_detail"] .paged-list-row').count();
+
+  const verdict = (ms) => (ms <= GOAL_TASK_MS ? 'met' : 'NOT met');
+  // The browser reports only tasks over 50 ms, so none reported means every task was shorter.
+  const ms = (step) => (step.over === 0 ? '< 50 ms' : `${step.longest.toFixed(0)} ms`);
+  console.log('workbench, 390x844, CPU throttled 4x');
+  console.log(`  layout shown after ${layoutMs} ms, CRM curves drawn after ${chartsMs} ms`);
+  console.log(`  layout first show, longest task      ${ms(layout)}   (goal: none over ${GOAL_TASK_MS} ms; ${layout.over} over)   ${verdict(layout.longest)}`);
+  console.log(`  template detail open, longest task   ${ms(opening)}   (${opening.over} over)   ${verdict(opening.longest)}`);
+  console.log(`  scroll ${COMPANIES} companies, longest task ${ms(scrolling)}   (${scrolling.over} over)   ${verdict(scrolling.longest)}`);
+  console.log(`  cards in the page at the end         ${cardsInPage}`);
+  console.log(`  first-route JS                       ${(js.gzip / 1024).toFixed(1)} KB gzip; chart library in it: ${js.charts ? 'yes (goal: no)' : 'no (goal met)'} (${js.chartChunks} chart chunk(s) elsewhere)`);
+  await browser.close();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    stopChildren();
+    process.exit(1);
+  });
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopChildren);
