@@ -25,6 +25,8 @@ import { prospectingRoutes } from './routes/prospecting';
 import { productRoutes } from './routes/products';
 import { reseedProducts } from './productData';
 import { setOrgInfo, workbenchRoutes } from './routes/workbench';
+import { organisationRoutes, RAW_TEXT_PATHS } from './routes/organisation';
+import { seedOrgBench, setDemoRole, type DemoRole } from './orgData';
 import { setFirstTemplateSize, stencilRoutes } from './routes/stencil';
 import { createStore, DEMO, DEMO_USER_ID, findOrCreateUserByMobile, issueTokens, type JsonMap, type Store } from './store';
 import {
@@ -54,6 +56,7 @@ const ROUTES: Route[] = [
   ...workbenchRoutes,
   ...phoneNumberRoutes,
   ...productRoutes,
+  ...organisationRoutes,
 ];
 
 const CORS_HEADERS = {
@@ -128,7 +131,11 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
 /** Every body but an upload must say it is JSON, as the real backend's parser requires. */
 export const JSON_BODY_REQUIRED = '请求体的类型必须是 application/json';
 
-function parseBody(raw: Buffer, contentType: string): ParsedBody {
+function parseBody(raw: Buffer, contentType: string, path: string): ParsedBody {
+  // The invite code and the nickname are the whole body, read as sent.
+  if (RAW_TEXT_PATHS.includes(path) && /^text\/plain\s*(;|$)/i.test(contentType.trim())) {
+    return { body: raw.toString('utf8'), parts: [], invalidJson: false, wrongType: false };
+  }
   if (/multipart\/form-data/i.test(contentType)) {
     return { body: null, parts: parseMultipart(raw, contentType), invalidJson: false, wrongType: false };
   }
@@ -281,6 +288,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     seedExtrasState(store, map);
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
+    if (typeof map.orgRole === 'string' && ['creator', 'admin', 'member', 'outside'].includes(map.orgRole)) setDemoRole(store, map.orgRole as DemoRole);
+    if (isObject(map.orgBench)) seedOrgBench(store, Number(map.orgBench.customers ?? 0), Number(map.orgBench.members ?? 0));
     if (typeof map.firstTemplateSize === 'number' && Number.isInteger(map.firstTemplateSize)) setFirstTemplateSize(store, map.firstTemplateSize);
     if (Array.isArray(map.phraseCloud)) seedPhraseCloud(store, findOrCreateUserByMobile(store, DEMO.mobile, '').info.id, map.phraseCloud);
     const reply: JsonMap = { sysVersion: store.sysVersion };
@@ -375,7 +384,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const contentType = req.headers['content-type'] ?? '';
     let parsed: ParsedBody;
     try {
-      parsed = parseBody(await readRaw(req), contentType);
+      parsed = parseBody(await readRaw(req), contentType, path);
     } catch (error) {
       send(res, 200, failure(FAILURE, `请求体无法解析：${(error as Error).message}`));
       return;

@@ -14,20 +14,20 @@ test.describe('foundation', () => {
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
     await app.evaluate(() => {
       const nav = (window as any).__corvane.navigator;
-      void nav.open('/company_sea');
+      void nav.open('/miniprogram_convert_to_chinese_currency');
     });
     const top = app.locator('.page-host[data-active="true"]');
-    await expect(top).toHaveAttribute('data-route', '/company_sea');
-    await expect(top.getByRole('heading', { name: '组织公海' })).toBeVisible();
+    await expect(top).toHaveAttribute('data-route', '/miniprogram_convert_to_chinese_currency');
+    await expect(top.getByRole('heading', { name: '大写金额转换' })).toBeVisible();
     await expect(top.getByRole('button', { name: '返回' })).toBeVisible();
-    await expect(app).toHaveURL(/\/company_sea$/);
+    await expect(app).toHaveURL(/\/miniprogram_convert_to_chinese_currency$/);
     await expect
       .poll(async () => (await backend.requestsTo('/app/app_operate_trace')).map((t) => t.body))
-      .toContainEqual({ eventName: '跳转', router: '组织公海', params: null });
+      .toContainEqual({ eventName: '跳转', router: '中文金额小程序', params: null });
 
     await app.goBack();
-    await expect(app.locator('.page-host[data-active="true"]')).not.toHaveAttribute('data-route', '/company_sea');
-    await expect(app.locator('.page-host[data-route="/company_sea"]')).toHaveCount(0);
+    await expect(app.locator('.page-host[data-active="true"]')).not.toHaveAttribute('data-route', '/miniprogram_convert_to_chinese_currency');
+    await expect(app.locator('.page-host[data-route="/miniprogram_convert_to_chinese_currency"]')).toHaveCount(0);
   });
 
   test('three parallel requests answered 401 cause exactly one refresh and three repeats', async ({ app }) => {
@@ -55,19 +55,21 @@ test.describe('foundation', () => {
     expect(infos.filter((r) => r.headers.authorization === token).length).toBeGreaterThanOrEqual(3);
   });
 
-  test('a text body goes out unchanged as JSON, which the strict dev backend accepts', async ({ app }) => {
-    await seedStore(app, { consented: true });
+  test('a text body goes out unchanged as plain text, a map as JSON, and the strict dev backend takes each where it belongs', async ({ app }) => {
+    await backend.state({ orgRole: 'member' });
+    const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
+    await seedStore(app, { consented: true, tokens: signedIn });
     await startAndSettle(app);
     const before = (await backend.requests()).length;
     const replies = await app.evaluate(async () => {
       const { httpPost } = (window as any).__corvane.http;
-      const send = (data: unknown) => httpPost('/app/errorLog', { data, showLoading: false }).then(() => 'ok', String);
-      return [await send('AB+C 1&d=2'), await send({ content: 'x' })];
+      const send = (path: string, data: unknown) => httpPost(path, { data, showLoading: false, showErrors: false }).then(() => 'ok', String);
+      return [await send('/crm/org/updateNickname', 'A+B 1&'), await send('/app/errorLog', { content: 'x' }), await send('/app/errorLog', 'x')];
     });
-    // Any other content type is refused by the dev backend with an error reply.
-    expect(replies).toEqual(['ok', 'ok']);
-    const bodies = (await backend.requests()).slice(before).filter((r) => r.path === '/app/errorLog').map((r) => r.body);
-    expect(bodies).toEqual(['AB+C 1&d=2', { content: 'x' }]);
+    // A text anywhere else is refused: only the two text endpoints read a plain body.
+    expect(replies).toEqual(['ok', 'ok', '请求体的类型必须是 application/json']);
+    const bodies = (await backend.requests()).slice(before).filter((r) => r.method === 'POST').map((r) => r.body);
+    expect(bodies.slice(0, 2)).toEqual(['A+B 1&', { content: 'x' }]);
   });
 
   test('an error React reports is posted as its text alone; a stray script error is not', async ({ app }) => {

@@ -1,5 +1,6 @@
 import { ApiError, FAILURE, signedInUser, type Route, type RouteContext } from '../router';
 import { DEMO_USER_ID, formatDateTime, type JsonMap, type Store } from '../store';
+import { orgInfoOf } from './organisation';
 import { seedDailyStatistics, seedMenu, seedProductSales } from '../workbenchData';
 
 /** The organisation records set through the test control, per store (a reset starts afresh). */
@@ -14,7 +15,7 @@ export function setOrgInfo(store: Store, userId: number, info: JsonMap): void {
 function orgInfo(ctx: RouteContext): JsonMap {
   const user = signedInUser(ctx);
   const set = orgRecords.get(ctx.store)?.get(user.info.id);
-  return set ?? { crmOrgId: '', orgName: '', nickname: user.info.nickname, isAdmin: 0 };
+  return set ?? orgInfoOf(ctx);
 }
 
 function toolFiles(ctx: RouteContext): void {

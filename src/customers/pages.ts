@@ -7,6 +7,11 @@ export const customersPages: PageTable = {
   '/customer_inclination': () => import('./customerList/customerListPages').then((m) => m.intendedCustomerPage),
   '/customer_solded': () => import('./customerList/customerListPages').then((m) => m.closedDealCustomerPage),
   '/follow_up_today': () => import('./customerList/customerListPages').then((m) => m.followUpTodayPage),
+  // The organisation home shows "/company_customer" in its tab; it is no page of its own.
+  '/company_customer': () => import('./customerList/orgCustomerListPages').then((m) => m.orgCustomerListPage),
+  '/company_customer_inclination': () => import('./customerList/orgCustomerListPages').then((m) => m.orgIntendedCustomerPage),
+  '/company_follow_up_today': () => import('./customerList/orgCustomerListPages').then((m) => m.orgFollowUpTodayPage),
+  '/company_customer_picker': () => import('./customerList/orgCustomerListPages').then((m) => m.orgCustomerPickerPage),
   '/customer_picker': () => import('./customerList/customerListPages').then((m) => m.customerPickerPage),
   '/contact_list': () => import('./contacts/contactListPage').then((m) => m.contactListPage),
   '/contact_manage': () => import('./contactManage/contactManagePage').then((m) => m.contactManagePage),

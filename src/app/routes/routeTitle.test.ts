@@ -21,8 +21,9 @@ describe('routeTitle', () => {
 });
 
 describe('RouteTable', () => {
-  it('has the 60 routes once each, every one with its two hooks', () => {
-    expect(new Set(ROUTE_NAMES).size).toBe(60);
+  // 60 pages and "/company_customer", which the organisation home shows in a tab.
+  it('has the 61 routes once each, every one with its two hooks', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(61);
     expect(RouteTable.map((r) => r.name)).toEqual([...ROUTE_NAMES]);
     for (const r of RouteTable) expect(r.middlewares?.map((m) => m.priority)).toEqual([1, 0]);
   });

@@ -83,14 +83,15 @@ describe('sendRequest reply codes', () => {
 
 describe('request bodies', () => {
   it.each([
-    ['a map', { a: 1 }, '{"a":1}'],
-    ['a list', ['1', '2'], '["1","2"]'],
-    ['a text, unchanged', 'AB+C D', 'AB+C D'],
-    ['a text that reads as JSON, unchanged', ' "x" ', ' "x" '],
-  ])('sends %s as application/json', async (_name, data, raw) => {
+    ['a map', { a: 1 }, '{"a":1}', 'application/json'],
+    ['a list', ['1', '2'], '["1","2"]', 'application/json'],
+    ['a text, unchanged', 'AB+C D', 'AB+C D', 'text/plain;charset=UTF-8'],
+    ['a text that reads as JSON, unchanged', ' "x" ', ' "x" ', 'text/plain;charset=UTF-8'],
+    ['a code of digits with its leading zero', '012345', '012345', 'text/plain;charset=UTF-8'],
+  ])('sends %s as it should arrive', async (_name, data, raw, type) => {
     const fake = await withBackend(() => ok(null));
     await httpPost('/x', { data, showLoading: false });
-    expect(fake.sent[0].headers['Content-Type']).toBe('application/json');
+    expect(fake.sent[0].headers['Content-Type']).toBe(type);
     expect(fake.sent[0].rawData).toBe(raw);
   });
 

@@ -102,16 +102,21 @@ function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
 }
 
 /**
- * Every body but a multipart form goes out as JSON. A text body (an invite code, a nickname) is
- * already the whole body and is sent as it is: left to the client it would go out form-encoded,
- * and a form parser turns "+" into a blank.
+ * Every body but a multipart form or a text goes out as JSON. A text body (an invite code, a
+ * nickname) is the whole body, byte for byte, as plain text: sent as JSON, "123456" would be read
+ * as a number and "012345" lose its zero; left to the client it would go out form-encoded, and a
+ * form parser turns "+" into a blank.
  */
 export function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
   if (data === undefined || data === null) return data;
   // The browser writes the multipart type itself, with its boundary.
   if (data instanceof FormData) return data;
+  if (typeof data === 'string') {
+    headers.setContentType('text/plain;charset=UTF-8');
+    return data;
+  }
   headers.setContentType('application/json');
-  return typeof data === 'string' ? data : JSON.stringify(data);
+  return JSON.stringify(data);
 }
 
 let axiosLoaded: AxiosStatic | null = null;

@@ -60,6 +60,8 @@ export const ROUTE_NAMES = [
   '/company_follow_up_today',
   '/company_static',
   '/company_user_static',
+  // Shown inside the organisation home's "企业客户" tab, never opened as a page.
+  '/company_customer',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

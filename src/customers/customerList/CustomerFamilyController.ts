@@ -37,10 +37,16 @@ export interface CustomerListMember {
   fadesIn?: boolean;
   /** The keys of the own drawer's map; absent: `DRAWER_FILTER_KEYS`. */
   filterKeys?: readonly string[];
+  /** The repayment form "回款" opens; absent: the personal "/repayment_add". */
+  repaymentRoute?: string;
+  /** Reloads when the detail page opened from a row closes with true (a customer sent to the sea). */
+  reloadsAfterDetail?: boolean;
 }
 
 /** The keys of an own drawer, in the order the drawer map holds them. */
 export const DRAWER_FILTER_KEYS = ['keyword', 'industryId', 'level', 'source', 'consumerStatus'] as const;
+/** The due-today drawers' map also carries `followUpStatus`, which no row of theirs sets. */
+export const TODAY_FILTER_KEYS = ['keyword', 'followUpStatus', 'industryId', 'level', 'source', 'consumerStatus'] as const;
 
 /**
  * One customer list of the family ("/customer_list", "/customer_inclination", "/customer_solded",
@@ -97,8 +103,9 @@ export abstract class CustomerFamilyController extends ListPageController {
 
   // --- rows
 
-  openCustomer(row: ListRow): void {
-    void this.nav.open('/customer_detail', { id: valueText(row.id) });
+  async openCustomer(row: ListRow): Promise<void> {
+    const changed = await this.nav.open('/customer_detail', { id: valueText(row.id) });
+    if (this.member.reloadsAfterDetail && changed === true && !this.isClosed) await this.reloadList();
   }
 
   openCustomerContacts(row: ListRow): void {
@@ -111,7 +118,7 @@ export abstract class CustomerFamilyController extends ListPageController {
   }
 
   openRepayment(row: ListRow): void {
-    void this.nav.open('/repayment_add', { consumerId: valueText(row.id), consumerName: nameOf(row) });
+    void this.nav.open(this.member.repaymentRoute ?? '/repayment_add', { consumerId: valueText(row.id), consumerName: nameOf(row) });
   }
 
   async openCustomerEditFromList(row: ListRow): Promise<void> {
@@ -262,7 +269,7 @@ export class FollowUpTodayController extends CustomerFamilyController {
         editable: false,
         followsCustomerChanges: false,
         fadesIn: false,
-        filterKeys: ['keyword', 'followUpStatus', 'industryId', 'level', 'source', 'consumerStatus'],
+        filterKeys: TODAY_FILTER_KEYS,
       },
       deps,
     );

@@ -34,7 +34,7 @@ export function CustomerListBody({ controller, texts, renderRow: ownRow }: Custo
       <CustomerRowCard
         row={row}
         fadeIndex={fades ? index % limit : undefined}
-        onOpen={(r) => controller.openCustomer(r)}
+        onOpen={(r) => void controller.openCustomer(r)}
         onContacts={(r) => controller.openCustomerContacts(r)}
         onFollowUp={(r) => void controller.openCustomerFollowUp(r)}
         onRepayment={(r) => controller.openRepayment(r)}

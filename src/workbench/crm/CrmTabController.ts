@@ -3,6 +3,7 @@ import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
 import { isEmptyValue } from '@/core/format/emptyValues';
+import { bindCrmOrgRecord } from '@/organisation/record/crmOrgLink';
 import type { OrgInfo } from '@/organisation/record/orgInfo';
 import {
   aggregateProductSales,
@@ -98,6 +99,7 @@ export class CrmTabController extends Controller {
   }
 
   override onStart(): void {
+    this.addDisposer(bindCrmOrgRecord(this));
     this.loadCrmTab();
   }
 
@@ -196,6 +198,12 @@ export class CrmTabController extends Controller {
     if (!isMap(info)) throw new WrongShape('组织信息格式错误');
     this.org = info;
     this.log(`TODEBUG===>${JSON.stringify(info)}`);
+    if (!this.isClosed) this.update();
+  }
+
+  /** A record an organisation page already holds (or an empty one after leaving), shown at once. */
+  setCrmOrgInfo(info: OrgInfo): void {
+    this.org = { ...info };
     if (!this.isClosed) this.update();
   }
 

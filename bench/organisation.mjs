@@ -1,0 +1,195 @@
+// The organisation pages under load, in Chromium at phone size with 4x CPU throttling: the
+// "企业客户" tab with 2,000 customers scrolled through while swipe panes are opened and closed, the
+// customer picker with 2,000 rows, and the management page's grid of 200 members. Prints the
+// longest main-thread task of each step beside the goal.
+//
+//   node bench/organisation.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318,
+//                                  BENCH_ROWS 2000, BENCH_MEMBERS 200)
+import { spawn, execSync } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/findChromium.mjs';
+
+const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
+const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 200);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8818);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4318);
+const OUT_DIR = 'dist-bench-org';
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const GOAL_MS = 50;
+
+const children = [];
+
+function start(command, args, env) {
+  // Its own process group, so stopping it stops what npx started under it too.
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  children.push(child);
+  return child;
+}
+
+function stopChildren() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** A server left on one of the ports would be measured in place of this build. */
+async function assertFree(url) {
+  const answered = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (answered) throw new Error(`${url} is already taken: stop what runs there or choose other ports`);
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 200; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await sleep(100);
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function control(path, body) {
+  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return (await res.json()).data;
+}
+
+/** Long tasks from now until `stop` is called. */
+async function watchTasks(page) {
+  await page.evaluate(() => {
+    const probe = { tasks: [] };
+    window.__bench = probe;
+    probe.observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) probe.tasks.push(entry.duration);
+    });
+    probe.observer.observe({ type: 'longtask', buffered: false });
+  });
+  return async () =>
+    page.evaluate(() => {
+      window.__bench.observer.disconnect();
+      return window.__bench.tasks;
+    });
+}
+
+async function swipe(cdp, x, y, dx) {
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', [{ x: x + (dx * step) / 8, y }]);
+  await touch('touchEnd', []);
+}
+
+/** Scrolls a list to its end line, opening and closing a row's swipe pane every few steps. */
+async function scrollThrough(page, cdp, list, rows, withSwipes) {
+  const started = Date.now();
+  for (let step = 0; ; step++) {
+    const state = await list.evaluate((el) => {
+      el.scrollBy(0, 700);
+      return { rows: Number(el.getAttribute('data-rows')), end: el.textContent?.includes('我可是有底线的') ?? false };
+    });
+    if (state.rows >= rows && state.end) break;
+    if (withSwipes && step % 6 === 0) {
+      const box = await list.boundingBox();
+      await swipe(cdp, box.x + box.width - 20, box.y + 150, -box.width * 0.7);
+      await sleep(120);
+      await swipe(cdp, box.x + 40, box.y + 150, box.width * 0.7);
+    }
+    if (Date.now() - started > 10 * 60_000) throw new Error(`stuck at ${state.rows} rows`);
+    await sleep(50);
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  await assertFree(BACKEND);
+  await assertFree(APP);
+  execSync(`npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir`, { stdio: 'ignore' });
+  start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
+  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', OUT_DIR], {
+    DEV_BACKEND_PORT: String(BACKEND_PORT),
+  });
+  await waitFor(`${BACKEND}/app/params/sysVersion`);
+  await waitFor(APP);
+  await control('/__test/state', { orgRole: 'creator', orgBench: { customers: ROWS, members: MEMBERS } });
+  const session = await control('/__test/state', { signIn: true });
+
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript((s) => {
+    window.__CORVANE_E2E__ = true;
+    window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
+  }, session);
+  await page.goto(APP);
+  await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });
+  await page.evaluate(() => void window.__corvane.navigator.open('/company_home'));
+  const home = page.locator('.page-host[data-route="/company_home"]');
+  await home.getByText('公海客户').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const results = [];
+
+  let stop = await watchTasks(page);
+  await home.getByRole('tab', { name: '企业客户' }).click();
+  const customers = home.locator('[data-list="company_customer"] .paged-list-view');
+  await customers.waitFor();
+  await page.waitForFunction(() => Number(document.querySelector('[data-list="company_customer"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
+  await scrollThrough(page, cdp, customers, ROWS, true);
+  results.push([`企业客户: ${ROWS} rows scrolled, swipe panes opened and closed`, await stop()]);
+
+  stop = await watchTasks(page);
+  await home.getByRole('button', { name: '管理', exact: true }).click();
+  const grid = page.getByRole('dialog', { name: '管理' });
+  await grid.getByText('当前成员').waitFor();
+  await page.waitForFunction((n) => document.querySelectorAll('.org-member-grid .org-member-cell').length >= n, MEMBERS);
+  await grid.evaluate(async (el) => {
+    for (let i = 0; i < 20; i++) {
+      el.scrollBy(0, 400);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  results.push([`management page with ${MEMBERS} members: open and scroll`, await stop()]);
+  await grid.getByRole('button', { name: '返回' }).click();
+
+  const pickerShown = await page.evaluate(() => window.__corvane.navigator.hasRoute('/company_customer_picker'));
+  if (pickerShown) {
+    stop = await watchTasks(page);
+    await page.evaluate(() => void window.__corvane.navigator.open('/company_customer_picker'));
+    const picker = page.locator('.page-host[data-route="/company_customer_picker"] .paged-list-view');
+    await picker.waitFor();
+    await scrollThrough(page, cdp, picker, ROWS, false);
+    results.push([`picker: ${ROWS} rows scrolled`, await stop()]);
+  }
+
+  console.log(`organisation pages, 390x844, CPU throttled 4x (goal: no main-thread task over ${GOAL_MS} ms)`);
+  for (const [step, tasks] of results) {
+    const longest = Math.max(0, ...tasks);
+    console.log(`  ${step.padEnd(58)} longest ${longest.toFixed(0).padStart(4)} ms, ${tasks.length} tasks over 50 ms`);
+  }
+  if (!pickerShown) console.log('  picker: not measured, "/company_customer_picker" is not built in this tree');
+  await browser.close();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    stopChildren();
+    process.exit(1);
+  });
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(stopChildren);

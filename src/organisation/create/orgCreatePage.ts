@@ -1,0 +1,17 @@
+import { navigator } from '@/core/kit/Navigator';
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { crmOrgRecord } from '@/organisation/record/crmOrgLink';
+import { createOrg, joinOrgByCode } from '@/organisation/record/orgInfo';
+import { OrgCreateJoinController } from './OrgCreateJoinController';
+import { OrgCreateJoinPage } from './OrgCreateJoinPage';
+
+export const orgCreatePage: PageDefinition = {
+  view: OrgCreateJoinPage,
+  controller: () =>
+    new OrgCreateJoinController({
+      createOrg: (name) => createOrg(name),
+      joinOrgByCode: (code) => joinOrgByCode(code),
+      nav: navigator,
+      crm: crmOrgRecord,
+    }),
+};

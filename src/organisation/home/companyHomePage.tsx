@@ -1,0 +1,42 @@
+import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import { clipboard } from '@/platform/clipboard';
+import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
+import { showErrorToast, showToast } from '@/ui/overlay/toast';
+import { crmOrgRecord } from '@/organisation/record/crmOrgLink';
+import {
+  exitOrg,
+  fetchOrgInfo,
+  fetchOrgInviteCode,
+  fetchOrgMemberList,
+  removeOrgMembers,
+  renameOrg,
+  updateOrgNickname,
+} from '@/organisation/record/orgInfo';
+import { openOrgSettingsPage } from '@/organisation/settings/OrgSettingsPages';
+import { OrgHomeController } from './OrgHomeController';
+import { OrgHomePage } from './OrgHomePage';
+
+export const orgHomePage: PageDefinition = {
+  view: OrgHomePage,
+  controller: (page) => {
+    const home = new OrgHomeController({
+      api: {
+        fetchOrgInfo: () => fetchOrgInfo(),
+        fetchOrgMemberList: () => fetchOrgMemberList(),
+        fetchOrgInviteCode: () => fetchOrgInviteCode(),
+        renameOrg: (id, name) => renameOrg(id, name),
+        removeOrgMembers: (ids) => removeOrgMembers(ids),
+        updateOrgNickname: (nickname) => updateOrgNickname(nickname),
+        exitOrg: () => exitOrg(),
+      },
+      nav: navigator,
+      confirm: showConfirmDialog,
+      writeClipboard: (text) => clipboard().writeText(text),
+      toast: { info: (title) => showToast(title), error: (title) => showErrorToast(title) },
+      crm: crmOrgRecord,
+      openSettings: openOrgSettingsPage,
+    });
+    home.attach(page.key);
+    return home;
+  },
+};

@@ -1,0 +1,23 @@
+import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import { registry } from '@/core/kit/Registry';
+import { showToast } from '@/ui/overlay/toast';
+import { OrgHomeController } from '@/organisation/home/OrgHomeController';
+import { fetchMemberStatistics, fetchOrgStatistics } from '@/organisation/record/orgInfo';
+import { MemberStatisticsController, OrgStatisticsController } from './StatisticsControllers';
+import { MemberStatisticsPage, OrgStatisticsPage } from './StatisticsPages';
+
+export const orgStatisticsPage: PageDefinition = {
+  view: OrgStatisticsPage,
+  controller: () => new OrgStatisticsController(() => fetchOrgStatistics()),
+};
+
+export const memberStatisticsPage: PageDefinition = {
+  view: MemberStatisticsPage,
+  controller: (page) =>
+    new MemberStatisticsController(page.key, page.args.position, {
+      members: () => registry.findOrNull(OrgHomeController)?.members ?? null,
+      fetchStatistics: (userId) => fetchMemberStatistics(userId),
+      nav: navigator,
+      toast: (title) => showToast(title),
+    }),
+};
