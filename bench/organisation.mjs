@@ -3,7 +3,7 @@
 // customer picker with 2,000 rows, and the management page's grid of 200 members. Prints the
 // longest main-thread task of each step beside the goal.
 //
-//   node bench/organisation.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318,
+//   node bench/organisation.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8823 / 4323,
 //                                  BENCH_ROWS 2000, BENCH_MEMBERS 200)
 import { spawn, execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -12,8 +12,8 @@ import { findChromium } from '../scripts/findChromium.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 200);
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8818);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4318);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8823);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4323);
 const OUT_DIR = 'dist-bench-org';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
