@@ -5,10 +5,11 @@
 //
 //   node bench/organisation.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8823 / 4323,
 //                                  BENCH_ROWS 2000, BENCH_MEMBERS 200)
-import { spawn, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { benchServers } from './support/servers.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 200);
@@ -16,53 +17,9 @@ const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8823);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4323);
 const OUT_DIR = 'dist-bench-org';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_MS = 50;
-
-const children = [];
-
-function start(command, args, env) {
-  // Its own process group, so stopping it stops what npx started under it too.
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function stopChildren() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-/** A server left on one of the ports would be measured in place of this build. */
-async function assertFree(url) {
-  const answered = await fetch(url).then(
-    () => true,
-    () => false,
-  );
-  if (answered) throw new Error(`${url} is already taken: stop what runs there or choose other ports`);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await sleep(100);
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function control(path, body) {
-  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()).data;
-}
 
 /** Long tasks from now until `stop` is called. */
 async function watchTasks(page) {
@@ -180,16 +137,4 @@ async function main() {
   await browser.close();
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => {
-    stopChildren();
-    process.exit(1);
-  });
-}
-
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+run(main);

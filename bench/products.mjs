@@ -5,10 +5,11 @@
 //
 //   node bench/products.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8822 / 4322; BENCH_DETAIL=1 also
 //   prints where each step's main-thread time went, by function, from a CPU profile)
-import { spawn, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { benchServers } from './support/servers.mjs';
 
 const REPAYMENTS = 2000;
 const PRODUCTS = 300;
@@ -18,54 +19,10 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4322);
 // The browser-test build: the benchmark opens pages through its test hook.
 const OUT_DIR = 'dist-bench-products';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_MS = 50;
 const DETAIL = process.env.BENCH_DETAIL === '1';
-
-const children = [];
-
-function start(command, args, env) {
-  // Its own process group, so stopping it stops what npx started under it too.
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function stopChildren() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-/** A server left on one of the ports would be measured in place of this build. */
-async function assertFree(url) {
-  const answered = await fetch(url).then(
-    () => true,
-    () => false,
-  );
-  if (answered) throw new Error(`${url} is already taken: stop what runs there or choose other ports`);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await sleep(100);
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function control(path, body) {
-  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()).data;
-}
 
 /** The functions that spent the most time themselves, with their share of the profile. */
 function topFunctions(profile, count = 8) {
@@ -197,16 +154,4 @@ async function main() {
   await browser.close();
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => {
-    stopChildren();
-    process.exit(1);
-  });
-}
-
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+run(main);

@@ -4,7 +4,6 @@
 // and the first route's JS (gzip), whether a chart library is in it, each beside its goal.
 //
 //   node bench/workbench.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318, BENCH_COMPANIES 200)
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,11 +12,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { benchServers } from './support/servers.mjs';
 
 const COMPANIES = Number(process.env.BENCH_COMPANIES ?? 200);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8818);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4318);
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_TASK_MS = 50;
 /** The module of the first route; its chunk and what it imports count as the first route's JS. */
@@ -26,51 +27,6 @@ const CHART_LIBRARY = /uplot/i;
 
 const repo = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'corvane-bench-workbench-'));
-const children = [];
-
-function start(command, args, env) {
-  // Its own process group, so stopping it stops what npx started under it too.
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function stopChildren() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-/** A server left on one of the ports would be measured in place of this build. */
-async function assertFree(url) {
-  const answered = await fetch(url).then(
-    () => true,
-    () => false,
-  );
-  if (answered) throw new Error(`${url} is already taken: stop what runs there or choose other ports`);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await sleep(100);
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function control(path, body) {
-  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()).data;
-}
-
 async function buildInto(outDir, mode) {
   await build({ configFile: join(repo, 'vite.config.ts'), root: repo, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
   return outDir;
@@ -192,16 +148,4 @@ async function main() {
   await browser.close();
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => {
-    stopChildren();
-    process.exit(1);
-  });
-}
-
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+run(main);
