@@ -5,10 +5,11 @@
 //
 //   node bench/contacts.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8821 / 4321;
 //                              BENCH_DETAIL=1 also names what the longest task spent its time on)
-import { spawn, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { benchServers } from './support/servers.mjs';
 
 const CONTACTS = 5000;
 const APP_ENTRIES = 1000;
@@ -18,50 +19,7 @@ const OUT_DIR = 'dist-bench';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_MS = 50;
-const children = [];
-
-function start(command, args, env) {
-  // Its own process group, so stopping it stops what npx started under it too.
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function stopChildren() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-/** A server left on one of the ports would be measured in place of this build. */
-async function assertFree(url) {
-  const answered = await fetch(url).then(
-    () => true,
-    () => false,
-  );
-  if (answered) throw new Error(`${url} is already taken: stop what runs there or choose other ports`);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await sleep(100);
-    }
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function control(path, body) {
-  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await res.json()).data;
-}
+const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '勇', '艳', '杰'];
@@ -243,9 +201,4 @@ async function main() {
   console.log(`  clean-up duration, confirm to "操作完成": ${cleanUpMs} ms`);
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(stopChildren);
+run(main);
