@@ -85,6 +85,8 @@ export const AppStyles = {
   /** The interest settings' heading icon. */
   interestRed: argb(0xffe94531),
   overlayScrim: withOpacity(Colors.textDark, 0.48),
+  /** The "荐" mark of a recommended contact number. */
+  recommendMark: argb(0xffff9800),
   /** The poster editor's sample text. */
   posterText: argb(0xff2196f3),
   /** The flat round button floating over a list (black at 54%). */

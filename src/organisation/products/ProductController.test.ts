@@ -34,15 +34,18 @@ function setUp(twin = PERSONAL_PRODUCTS) {
     deleteItems: async () => null,
   };
   const form = deferred<unknown>();
+  const errors: string[] = [];
   const deps: ProductDeps = {
     list: { http: () => http, ui: () => ({ afterSave: () => undefined, confirmDelete: async () => true }) },
     openForm: vi.fn(() => form.promise),
     pickAndUpload: vi.fn(async () => '/files/new.png'),
+    showError: (title, description) => void errors.push(`${title}/${description}`),
   };
   const controller = new ProductController(twin, deps);
   return {
     controller,
     deps,
+    errors,
     sent,
     paths,
     closeForm: () => form.resolve(undefined),
@@ -85,18 +88,36 @@ describe('product form', () => {
   });
 
   it.each([
-    ['12.5', '12.5'],
-    ['12.', '12.'],
-    ['', ''],
-    ['abc', '7'],
-    ['-5', '7'],
-    ['1.234', '7'],
-    ['1e5', '7'],
-  ])('a cost keystroke giving %j leaves %j', (typed, kept) => {
-    const { controller } = setUp();
+    ['12.5', '12.5', null],
+    ['12.', '12.', null],
+    ['', '', null],
+    [' 88.8 ', '88.8', null],
+    ['1,234.50', '1234.50', null],
+    ['.5', '0.5', null],
+    ['abc', '7', '非数字'],
+    ['1e5', '7', '非数字'],
+    ['-5', '7', '不能为负数'],
+    ['1.234', '7', '最多两位小数'],
+  ])('a cost typed or pasted as %j leaves %j', (typed, kept, refusal) => {
+    const { controller, errors } = setUp();
     controller.setFormText('cost', '7');
     controller.setFormText('cost', typed);
     expect(controller.productForm.cost).toBe(kept);
+    expect(errors).toEqual(refusal ? [`请勿输入非法字符/${refusal}`] : []);
+  });
+
+  it('sends a pasted price and drops a point left at the end, keeping the field as typed', async () => {
+    const { controller, sent, closeForm } = setUp();
+    const open = controller.openProductForm();
+    controller.setFormText('name', '年度服务包');
+    controller.setFormText('cost', '12.');
+    controller.setFormText('price', ' 1,288.80 ');
+    expect(await controller.saveProduct()).toBe(true);
+    expect(sent[0].map).toMatchObject({ cost: '12', price: '1288.80' });
+    expect(controller.productForm).toMatchObject({ cost: '12.', price: '1288.80' });
+    closeForm();
+    await open;
+    controller.dispose();
   });
 
   it('keeps the old picture when the pick is cancelled, fails or ends after the form closed', async () => {

@@ -1,9 +1,10 @@
 import { isEmptyValue, valueOrDefault } from '@/core/format/emptyValues';
+import { MONEY_REFUSED_TITLE, moneyWireText, readMoneyInput } from '@/core/format/moneyInput';
 import type { GetMoreResult } from '@/core/list/GetMoreResult';
 import { ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
-import { isListed, isMoneyTyping, LISTED, newProductForm, productFormFromRow, type ProductForm, type ProductTextKey } from './productForm';
+import { isListed, LISTED, newProductForm, productFormFromRow, type ProductForm, type ProductTextKey } from './productForm';
 import type { ProductTwin } from './productTwins';
 
 /** What the product pages talk to besides the list's own requests. */
@@ -13,6 +14,8 @@ export interface ProductDeps {
   openForm: (controller: ProductController) => Promise<unknown>;
   /** Picks a picture and uploads it: its address, or "" when none was picked; rejects when the upload failed. */
   pickAndUpload: () => Promise<string>;
+  /** Says why a money text was refused. */
+  showError: (title: string, description?: string) => void;
 }
 
 /**
@@ -91,13 +94,22 @@ export class ProductController extends ListPageController {
     this.form = newProductForm();
   }
 
-  /** A text field's change; money fields keep their last text when the keystroke breaks the rule. */
+  /**
+   * A text field's change. Money fields read their text as the repayment form does (a paste
+   * tidied, ".5" as 0.5); a refused one says why and keeps the last accepted text.
+   */
   setFormText(key: ProductTextKey, text: string): void {
-    if ((key === 'cost' || key === 'price') && !isMoneyTyping(text)) {
-      this.update();
-      return;
+    let value = text;
+    if (key === 'cost' || key === 'price') {
+      const input = readMoneyInput(text);
+      if (!input.accepted) {
+        this.deps.showError(MONEY_REFUSED_TITLE, input.reason);
+        this.update();
+        return;
+      }
+      value = input.text;
     }
-    this.form = { ...this.form, [key]: text };
+    this.form = { ...this.form, [key]: value };
     this.update();
   }
 
@@ -111,7 +123,7 @@ export class ProductController extends ListPageController {
     if (this.saving || this.uploading) return false;
     this.saving = true;
     this.update();
-    const map = { ...this.form };
+    const map = { ...this.form, cost: moneyWireText(this.form.cost), price: moneyWireText(this.form.price) };
     try {
       // The list kit says "操作成功" after the save and reloads page 1.
       if (isEmptyValue(map.id)) await this.pagedList.createListItem(map);

@@ -47,13 +47,3 @@ export function productFormFromRow(row: ListRow): ProductForm {
 export function isListed(row: ListRow): boolean {
   return row.status === LISTED || row.status === String(LISTED);
 }
-
-/**
- * A money text as it may stand while being typed: digits, at most one point and two places
- * ("12." is on its way to "12.5"); the empty text too. No sign, no blanks, no exponent.
- */
-const MONEY_TYPING = /^(\d+(\.\d{0,2})?)?$/;
-
-export function isMoneyTyping(text: string): boolean {
-  return MONEY_TYPING.test(text);
-}

@@ -81,23 +81,53 @@ describe('arithmetic', () => {
 
 describe('amount field', () => {
   it.each([
-    ['12.5', '12.5', false],
-    ['12.', '12.', false],
-    ['0.05', '0.05', false],
-    ['', '', false],
-    ['12a', '12', true],
-    ['-1', '12', true],
-    ['1e5', '12', true],
-    ['0x10', '12', true],
-    [' 12', '12', true],
-    ['1.234', '12', true],
-  ])('typing %j after "12" leaves %j', (typed, kept, refused) => {
+    ['12.5', '12.5', null],
+    ['12.', '12.', null],
+    ['0.05', '0.05', null],
+    ['', '', null],
+    [' 12', '12', null],
+    [' 88.8 ', '88.8', null],
+    ['1,234.50', '1234.50', null],
+    ['.5', '0.5', null],
+    ['12a', '12', '非数字'],
+    ['1e5', '12', '非数字'],
+    ['0x10', '12', '非数字'],
+    ['-1', '12', '不能为负数'],
+    ['1.234', '12', '最多两位小数'],
+  ])('typing or pasting %j after "12" leaves %j', (typed, kept, refusal) => {
     const { controller, errors } = setUp();
     controller.checkAmountInput('12');
     controller.checkAmountInput(typed);
     expect(controller.amountText).toBe(kept);
     expect(controller.repaymentForm.amount).toBe(kept);
-    expect(errors).toEqual(refused ? ['请勿输入非法字符/非数字'] : []);
+    expect(errors).toEqual(refusal ? [`请勿输入非法字符/${refusal}`] : []);
+  });
+
+  it('a point left at the end is dropped from what is sent, not from the field', async () => {
+    const { controller, posts } = setUp({ consumerId: '1', consumerName: '甲' });
+    await controller.pickProduct();
+    controller.checkAmountInput('12.');
+    expect(controller.profitText).toBe('2.0');
+    await controller.submitRepayment();
+    expect(posts[0].body.amount).toBe('12');
+    expect(controller.amountText).toBe('12.');
+  });
+});
+
+describe('a product without cost or price', () => {
+  it.each([
+    [{ cost: null, price: null }, 0, 0, ['0.0', '0.0', '5.0']],
+    [{ cost: undefined, price: '' }, 0, 0, ['0.0', '0.0', '5.0']],
+    [{ cost: '2.', price: ' 3.50 ' }, '2', '3.5', ['2.0', '3.5', '3.0']],
+  ])('%j counts and is sent as cost %j, price %j', async (figures, cost, price, shown) => {
+    const { controller, nav, posts } = setUp({ consumerId: '1', consumerName: '甲' });
+    nav.open.mockResolvedValueOnce({ ...PRODUCT, ...figures });
+    await controller.pickProduct();
+    controller.checkAmountInput('5');
+    expect([controller.totalCostText, controller.referenceAmountText, controller.profitText]).toEqual(shown);
+    expect(controller.repaymentForm).toMatchObject({ cost, price });
+    await controller.submitRepayment();
+    expect(posts[0].body).toMatchObject({ cost, price, amount: '5' });
   });
 });
 
@@ -110,7 +140,7 @@ describe('submitRepayment', () => {
     expect(controller.repaymentForm.repaymentDate).toBe('2024-06-01 09:05:07');
   });
 
-  it.each([['0'], ['0.00'], ['0.']])('an amount of %j fails in the amount rule\'s place', async (amount) => {
+  it.each([['0'], ['0.00'], ['0.'], ['.']])('an amount of %j fails in the amount rule\'s place', async (amount) => {
     const { controller, posts } = setUp({ consumerId: '1', consumerName: '甲' });
     await controller.pickProduct();
     controller.checkAmountInput(amount);

@@ -3,6 +3,7 @@ import type { DictOption } from '@/core/appdata/DictOption';
 import { decimalOf } from '@/core/format/decimalOf';
 import { isEmptyValue, valueOrDefault } from '@/core/format/emptyValues';
 import { formatDate } from '@/core/format/formatDate';
+import { MONEY_REFUSED_TITLE, moneyFigureOrZero, moneyWireText, readMoneyInput } from '@/core/format/moneyInput';
 import { plainNumberText } from '@/core/format/plainNumberText';
 import { WIRE_DATE_TIME_PATTERN } from '@/core/format/wireText';
 import type { HttpVerbs } from '@/core/http/http';
@@ -10,7 +11,7 @@ import { Controller } from '@/core/kit/Controller';
 import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { validateForm } from '@/ui/forms/validateForm';
-import { AMOUNT_NOT_POSITIVE, isAmountTyping, newRepaymentForm, REPAYMENT_RULES, type RepaymentForm } from './repaymentForm';
+import { AMOUNT_NOT_POSITIVE, newRepaymentForm, REPAYMENT_RULES, type RepaymentForm } from './repaymentForm';
 import type { RepaymentTwin } from './repaymentTwins';
 
 /** What the repayment form talks to. */
@@ -141,7 +142,8 @@ export class RepaymentAddController extends Controller {
     if (this.isClosed) return;
     if (!isEmptyValue(result) && result) {
       this.product = result;
-      this.form = { ...this.form, cost: result.cost, price: result.price, productId: result.id };
+      // A product saved without a cost or price still takes repayments: the missing figure is 0.
+      this.form = { ...this.form, cost: moneyFigureOrZero(result.cost), price: moneyFigureOrZero(result.price), productId: result.id };
     }
     this.update();
   }
@@ -164,14 +166,13 @@ export class RepaymentAddController extends Controller {
 
   /**
    * Every change of the amount field. An emptied field is no amount (so the check asks for one);
-   * anything but a plain decimal is refused with a toast and the last accepted text comes back.
+   * a paste is tidied as the product form tidies it, and anything else is refused with a toast
+   * saying why while the last accepted text comes back.
    */
   checkAmountInput(text: string): void {
-    if (text === '' || isAmountTyping(text)) {
-      this.setAmount(text);
-    } else {
-      this.deps.showError('请勿输入非法字符', '非数字');
-    }
+    const input = readMoneyInput(text);
+    if (input.accepted) this.setAmount(input.text);
+    else this.deps.showError(MONEY_REFUSED_TITLE, input.reason);
     this.update();
   }
 
@@ -225,7 +226,7 @@ export class RepaymentAddController extends Controller {
     }
     this.submitting = true;
     this.update();
-    const body = { ...this.form };
+    const body = { ...this.form, amount: moneyWireText(this.form.amount) };
     try {
       await this.deps.http.httpPost(this.twin.savePath, { data: body });
     } catch {

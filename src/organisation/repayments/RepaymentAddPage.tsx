@@ -63,8 +63,8 @@ export function RepaymentAddPage(_props: PageViewProps) {
             subtitle={`#${text(product.productCode)}`}
             trailing={
               <span className="repayment-product-prices" style={{ ...AppStyles.caption, color: AppStyles.textGrey }}>
-                <span>成本：{PriceText(product.cost)}</span>
-                <span>参考售价{PriceText(product.price)}</span>
+                <span>成本：{PriceText(form.cost)}</span>
+                <span>参考售价{PriceText(form.price)}</span>
               </span>
             }
           />

@@ -31,13 +31,3 @@ export const REPAYMENT_RULES: readonly FormRule[] = [
   { key: 'payWay' },
   { key: 'num' },
 ];
-
-/**
- * The amount as it may stand while typed: digits with at most one point and two places ("12."
- * is on its way to "12.5"). No sign, blanks, exponent or hexadecimal.
- */
-const AMOUNT_TYPING = /^\d+(\.\d{0,2})?$/;
-
-export function isAmountTyping(text: string): boolean {
-  return AMOUNT_TYPING.test(text);
-}

@@ -41,6 +41,13 @@ describe('ContactCard', () => {
     expect(container.querySelector('.contact-card-icons')).toBeNull();
   });
 
+  it('marks a recommended number with an orange "荐" and shows a handle that is not a number as it is', () => {
+    const { actions } = setUp();
+    const { container } = render(<ContactCard contact={{ contactType: 3, contactInfo: 'contact31@example.com', recommend: 1 }} companyName="青禾" actions={actions} />);
+    expect(screen.getByText('荐').style.color).toBe('rgb(255, 152, 0)');
+    expect(container.querySelector('.app-list-tile-text')?.firstElementChild?.textContent).toBe('contact31@example.com');
+  });
+
   it('turns its phone-book icon to the booked one when the book gets the person from elsewhere', async () => {
     const { service, actions } = setUp();
     render(<ContactCard contact={{ contactType: 2, contactInfo: '057188886666', contactPerson: '' }} companyName="青禾" actions={actions} />);

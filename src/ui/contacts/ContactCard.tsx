@@ -53,7 +53,7 @@ export function ContactCard({ contact, companyName, actions, onLongPress, plainN
   return (
     <ContentCard padding={0}>
       <AppListTile
-        leading={Number(contact.recommend) === 1 ? <span style={{ ...AppStyles.body, color: AppStyles.warning }}>荐</span> : undefined}
+        leading={Number(contact.recommend) === 1 ? <span style={{ ...AppStyles.body, color: AppStyles.recommendMark }}>荐</span> : undefined}
         title={plainNumber ? info : formatPhoneNumber(info)}
         subtitle={`${valueText(contact.contactPerson ?? '')}  ${position}`}
         trailing={trailing}

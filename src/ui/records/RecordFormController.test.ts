@@ -92,10 +92,10 @@ describe('a new record', () => {
 describe('editing', () => {
   const HELD = { id: 42, name: '南宁青秀商贸有限公司', level: 9, city: '南宁市', area: '青秀区', province: '广西壮族自治区', dateOfEstablishment: '2003/5/1', crmOrgId: null };
 
-  it('copies every key of the held record and sends values no picker knows back unchanged', async () => {
+  it('copies every key of the held record and sends values no picker knows back unchanged, shown as "未知"', async () => {
     const { controller, deps } = setUp({ id: '42' }, { heldRecord: () => HELD });
     expect(controller.title).toBe('编辑客户信息');
-    expect(controller.dictLabel('crm_level', 'level')).toBe('9');
+    expect(controller.dictLabel('crm_level', 'level')).toBe('未知');
     expect(controller.regionText).toBe('南宁市青秀区');
     await controller.save();
     expect(deps.updateThroughList).toHaveBeenCalledWith({ ...Object.fromEntries(TEST_FORM_KIND.startForm), ...HELD });

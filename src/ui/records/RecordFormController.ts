@@ -85,12 +85,14 @@ export class RecordFormController extends Controller {
     this.update();
   }
 
-  /** The label of a dictionary value; a value the dictionary lacks shows as it is. */
+  /**
+   * The label of a dictionary value; one the dictionary lacks reads "未知" (a code means nothing
+   * to the user), while the form keeps the value and sends it back unchanged.
+   */
   dictLabel(type: DictType, key: string): string {
     const value = this.form[key];
     const option = this.deps.dictOptions(type).find((o) => valueText(o.value) === valueText(value));
-    if (option) return option.label;
-    return isEmptyValue(value) || value === 0 ? '未知' : valueText(value);
+    return option ? option.label : '未知';
   }
 
   async pickDict(type: DictType, key: string): Promise<void> {
