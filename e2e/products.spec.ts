@@ -312,6 +312,55 @@ test.describe('repayment', () => {
   });
 });
 
+test.describe('money input', () => {
+  test('a pasted or loosely typed price is tidied or refused with a reason, and a product saved without a cost can be repaid', async ({ app }) => {
+    const layout = await start(app, { products: 0, repayments: 0 });
+    const products = await openCrmShortcut(app, layout, '我的产品', '/product');
+    await products.getByRole('button', { name: '添加新产品' }).click();
+    const form = app.getByRole('dialog', { name: '新增产品' });
+    await form.getByRole('textbox', { name: '产品名称' }).fill('散装外呼分钟');
+    const price = form.getByRole('textbox', { name: '参考售价' });
+    await price.focus();
+    // One input event with the whole text, as a paste gives.
+    await app.keyboard.insertText(' 1,288.80 ');
+    await expect(price).toHaveValue('1288.80');
+    await price.fill('');
+    await price.pressSequentially('.5');
+    await expect(price).toHaveValue('0.5');
+    await price.fill('12.');
+    const cost = form.getByRole('textbox', { name: '成本' });
+    await cost.pressSequentially('-');
+    await expect(toast(app, '不能为负数')).toBeVisible();
+    await expect(cost).toHaveValue('');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect(form).toHaveCount(0);
+    const [created] = (await backend.requestsTo('/crm/product')).filter((r) => r.method === 'POST');
+    expect(created.body).toMatchObject({ name: '散装外呼分钟', cost: '', price: '12' });
+    await app.goBack();
+
+    const { form: repayment } = await repaymentFromCustomer(app, layout);
+    await repayment.locator('.form-row', { hasText: '产品' }).getByRole('button').first().click();
+    const picker = pageOf(app, '/product_picker');
+    const row = picker.locator('.app-list-tile', { hasText: '散装外呼分钟' });
+    await row.click();
+    await row.click();
+    await expect(picker).toHaveCount(0);
+    await expect(repayment.locator('.repayment-product-prices')).toContainText('成本：¥  0.00');
+    await expect(figure(repayment, '总成本')).toHaveText('0.0');
+    const amount = repayment.getByRole('textbox', { name: '实际回款' });
+    await amount.fill('');
+    await amount.focus();
+    await app.keyboard.insertText(' 1,234.5 ');
+    await expect(amount).toHaveValue('1234.5');
+    await expect(figure(repayment, '实际利润')).toHaveText('1234.5');
+    await repayment.getByRole('button', { name: '确认添加' }).click();
+    await expect(toast(app, '操作成功')).toBeVisible();
+    await expect(repayment).toHaveCount(0);
+    const [saved] = await backend.requestsTo('/crm/repayment');
+    expect(saved.body).toMatchObject({ amount: '1234.5', cost: 0, price: 12, num: 1 });
+  });
+});
+
 test.describe('organisation twins', () => {
   test('the organisation\'s products and repayments go to their own paths and the form shows the approval note', async ({ app }) => {
     await start(app);
