@@ -13,6 +13,12 @@ async function call(method: string, path: string, body?: unknown, as = token, ty
   return (await res.json()) as { code: number; msg: string; data: any };
 }
 
+/** A text body as the app sends it: unquoted, under the JSON type (or the given one). */
+async function rawCall(path: string, text: string, as = token, type = 'application/json') {
+  const res = await fetch(backend.url + path, { method: 'POST', headers: { Authorization: as, 'Content-Type': type }, body: text });
+  return (await res.json()) as { code: number; msg: string; data: any };
+}
+
 async function signIn(mobile?: string): Promise<string> {
   return (await call('POST', '/__test/state', { signIn: mobile ? { mobile } : true })).data.token;
 }
@@ -27,14 +33,16 @@ beforeEach(async () => {
 });
 
 describe('organisations', () => {
-  it('a code joins a user as typed, as plain text only, and only managers hand out codes', async () => {
+  it('a code joins a user as typed, read as raw text whatever its type, and only managers hand out codes', async () => {
     await call('POST', '/__test/state', { orgRole: 'creator' });
     const code = (await call('GET', '/crm/org/orgCode')).data;
     expect(code).toBe('012345');
     const newcomer = await signIn('13700137000');
-    expect((await call('POST', '/crm/org/insertCode', code, newcomer)).msg).toBe('邀请码应以纯文本作为请求体');
-    expect((await call('POST', '/crm/org/insertCode', '12345', newcomer, 'text/plain')).msg).toBe('邀请码无效');
-    expect((await call('POST', '/crm/org/insertCode', code, newcomer, 'text/plain')).code).toBe(0);
+    // JSON-quoted, the quotes are part of the text and no code matches.
+    expect((await call('POST', '/crm/org/insertCode', code, newcomer)).msg).toBe('邀请码无效');
+    expect((await rawCall('/crm/org/insertCode', '12345', newcomer)).msg).toBe('邀请码无效');
+    expect((await rawCall('/crm/org/insertCode', '99999', newcomer, 'text/plain')).msg).toBe('邀请码无效');
+    expect((await rawCall('/crm/org/insertCode', code, newcomer)).code).toBe(0);
     expect((await call('GET', '/crm/org/orgInfo', undefined, newcomer)).data).toMatchObject({ crmOrgId: 7001, isAdmin: 0 });
     expect((await call('GET', '/crm/org/orgCode', undefined, newcomer)).msg).toBe('仅组织创建者和管理员可以邀请成员');
   });
@@ -78,9 +86,12 @@ describe('organisations', () => {
 
   it('nickname as raw text of at most six characters; the creator cannot leave a populated organisation', async () => {
     await call('POST', '/__test/state', { orgRole: 'creator' });
-    expect((await call('POST', '/crm/org/updateNickname', '123456', token, 'text/plain;charset=UTF-8')).code).toBe(0);
+    // Under the JSON type the digits stay the text they were, not the number 123456.
+    expect((await rawCall('/crm/org/updateNickname', '123456')).code).toBe(0);
     expect((await call('GET', '/crm/org/orgInfo')).data.nickname).toBe('123456');
-    expect((await call('POST', '/crm/org/updateNickname', '一二三四五六七', token, 'text/plain')).msg).toBe('昵称最多6个字');
+    expect((await rawCall('/crm/org/updateNickname', '甲+乙 丙', token, 'text/plain;charset=UTF-8')).code).toBe(0);
+    expect((await call('GET', '/crm/org/orgInfo')).data.nickname).toBe('甲+乙 丙');
+    expect((await rawCall('/crm/org/updateNickname', '一二三四五六七')).msg).toBe('昵称最多6个字');
     expect((await call('GET', '/crm/org/exitOrg')).msg).toBe('组织创建者不能退出组织，请先移除其他成员');
   });
 });

@@ -132,8 +132,9 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
 export const JSON_BODY_REQUIRED = '请求体的类型必须是 application/json';
 
 function parseBody(raw: Buffer, contentType: string, path: string): ParsedBody {
-  // The invite code and the nickname are the whole body, read as sent.
-  if (RAW_TEXT_PATHS.includes(path) && /^text\/plain\s*(;|$)/i.test(contentType.trim())) {
+  // The invite code and the nickname are the whole body, read as sent whatever the type says: the
+  // client sends them under the JSON type, unquoted, and "123456" must not become a number.
+  if (RAW_TEXT_PATHS.includes(path)) {
     return { body: raw.toString('utf8'), parts: [], invalidJson: false, wrongType: false };
   }
   if (/multipart\/form-data/i.test(contentType)) {

@@ -21,9 +21,9 @@ function requireJson(ctx: RouteContext): void {
   if (!/application\/json/i.test(contentType(ctx))) fail(`请求体必须是 JSON（收到 ${contentType(ctx) || '无类型'}）`);
 }
 
-/** The two text bodies must come as text, whole: not JSON-quoted, not a number. */
+/** The two text bodies are read whole, as sent, whatever their type says (see the body parser). */
 function rawText(ctx: RouteContext, what: string): string {
-  if (!/^text\/plain/i.test(contentType(ctx)) || typeof ctx.body !== 'string') fail(`${what}应以纯文本作为请求体`);
+  if (typeof ctx.body !== 'string') fail(`${what}应以纯文本作为请求体`);
   return ctx.body;
 }
 

@@ -4,7 +4,7 @@ import { appHarness, toastTitles } from '@/testing/appHarness';
 import { code, fakeBackend, ok, type FakeReply, type SentRequest } from '@/testing/fakeBackend';
 import { isLoadingShown } from '@/ui/overlay/loading';
 import { appendQueryParameters, encodeQueryComponent } from './query';
-import { httpGet, httpPost, httpService, sendRequest, type ByteReply } from './http';
+import { httpGet, httpPost, httpService, isOutcomeUnknown, sendRequest, type ByteReply } from './http';
 
 let session: Awaited<ReturnType<typeof appHarness>>['session'];
 
@@ -55,6 +55,13 @@ describe('sendRequest reply codes', () => {
     if (row.route === '/sign_in') expect(session.token).toBe('');
   });
 
+  // A changing call whose reply was lost may have been carried out; one the backend answered was not.
+  it.each(rows.filter((row) => row.error !== undefined))('$name: outcome unknown only without an answer', async (row) => {
+    await withBackend(() => row.reply);
+    const error: unknown = await httpGet('/x', { showErrors: false, showLoading: false }).catch((e: unknown) => e);
+    expect(isOutcomeUnknown(error)).toBe(typeof row.error !== 'string');
+  });
+
   it('fifty parallel calls that lose the session or the connection raise one toast and sign out once', async () => {
     const cleared = vi.spyOn(session, 'clearSession');
     const resets = vi.spyOn(navigator, 'resetToRoute');
@@ -85,9 +92,10 @@ describe('request bodies', () => {
   it.each([
     ['a map', { a: 1 }, '{"a":1}', 'application/json'],
     ['a list', ['1', '2'], '["1","2"]', 'application/json'],
-    ['a text, unchanged', 'AB+C D', 'AB+C D', 'text/plain;charset=UTF-8'],
-    ['a text that reads as JSON, unchanged', ' "x" ', ' "x" ', 'text/plain;charset=UTF-8'],
-    ['a code of digits with its leading zero', '012345', '012345', 'text/plain;charset=UTF-8'],
+    ['a text, unchanged', 'AB+C D', 'AB+C D', 'application/json'],
+    ['a text that reads as JSON, unchanged', ' "x" ', ' "x" ', 'application/json'],
+    ['a code of digits with its leading zero', '012345', '012345', 'application/json'],
+    ['a code of digits, not turned into a number', '123456', '123456', 'application/json'],
   ])('sends %s as it should arrive', async (_name, data, raw, type) => {
     const fake = await withBackend(() => ok(null));
     await httpPost('/x', { data, showLoading: false });

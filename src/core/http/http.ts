@@ -70,6 +70,17 @@ export const REQUEST_CANCELLED = '请求已取消';
 const NOT_BYTES = '未知异常:回复不是文件';
 
 /**
+ * Whether a failed call may still have been carried out: the connection broke, timed out or brought
+ * back no readable reply after the request may have reached the backend. A reply the backend did
+ * send (its refusal, a lost session) is known not to have done it. Callers that change data re-read
+ * the state before they offer a retry.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  if (error === REQUEST_CANCELLED) return true;
+  return typeof error === 'string' && INTERNAL_FAILURE.test(error) && error !== NOT_BYTES;
+}
+
+/**
  * What the HTTP layer needs of the signed-in session. The session service hands itself in
  * (`useSession`), so this layer never imports the service that itself sends requests.
  */
@@ -102,21 +113,17 @@ function addRequestHeaders(config: InternalAxiosRequestConfig): InternalAxiosReq
 }
 
 /**
- * Every body but a multipart form or a text goes out as JSON. A text body (an invite code, a
- * nickname) is the whole body, byte for byte, as plain text: sent as JSON, "123456" would be read
- * as a number and "012345" lose its zero; left to the client it would go out form-encoded, and a
- * form parser turns "+" into a blank.
+ * Every body but a multipart form goes out under the JSON type. A text body (an invite code, a
+ * nickname) is the whole body, byte for byte: JSON-quoted, "012345" would arrive with quotes or,
+ * unquoted but parsed, "123456" as a number; left to the client it would go out form-encoded, and
+ * a form parser turns "+" into a blank. The backend reads those two bodies as raw text.
  */
 export function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
   if (data === undefined || data === null) return data;
   // The browser writes the multipart type itself, with its boundary.
   if (data instanceof FormData) return data;
-  if (typeof data === 'string') {
-    headers.setContentType('text/plain;charset=UTF-8');
-    return data;
-  }
   headers.setContentType('application/json');
-  return JSON.stringify(data);
+  return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
 let axiosLoaded: AxiosStatic | null = null;
