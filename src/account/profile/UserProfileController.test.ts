@@ -106,6 +106,27 @@ describe('removeLoginDevice', () => {
     expect(toastTitles()).toEqual(['操作失败']);
   });
 
+  it.each([
+    ['the reply was lost after the backend removed it', '未知异常:ERR_NETWORK Network Error'],
+    ['the backend no longer knows the device', '设备不存在'],
+  ])('a failed removal reads the list again: %s', async (_name, failure) => {
+    let listed = [DEVICE];
+    const { controller, calls } = await setUp({
+      'GET /app/auth/deviceList': () => listed,
+      'DELETE /app/auth/kick': () => {
+        listed = [];
+        return new Error(failure);
+      },
+    });
+    await controller.loadLoginDevices();
+    expect(controller.devices).toHaveLength(1);
+    await controller.removeLoginDevice(9);
+    await flush();
+    expect(calls.filter(([m, p]) => m === 'GET' && p === '/app/auth/deviceList')).toHaveLength(2);
+    expect(controller.devices).toEqual([]);
+    expect(controller.isRemoving).toBe(false);
+  });
+
   it('a second tap while one removal runs does nothing', async () => {
     const { controller, deps } = await setUp({ 'DELETE /app/auth/kick': true });
     const first = controller.removeLoginDevice(9);
@@ -161,6 +182,33 @@ describe('setProfileEditing', () => {
     await controller.setProfileEditing(false);
     expect(session.userInfo.nickname).toBe('小陈');
     expect(toastTitles()).toEqual(['同步失败，云端信息未更改']);
+  });
+
+  it('a nickname whose sync failed is sent again when the same name is saved once more', async () => {
+    let fail = true;
+    const { controller, calls, session, deps } = await setUp({ 'PUT /app/user/updateInfo': () => (fail ? new Error('服务繁忙') : true) });
+    const save = async (typed: string) => {
+      await controller.setProfileEditing(true);
+      controller.setNicknameInput(typed);
+      await controller.setProfileEditing(false);
+    };
+    await save('小陈');
+    fail = false;
+    // The page opened again, and the same name saved with the field typed or left empty.
+    controller.dispose();
+    const again = new UserProfileController(deps);
+    for (const typed of ['小陈', '']) {
+      await again.setProfileEditing(true);
+      again.setNicknameInput(typed);
+      await again.setProfileEditing(false);
+    }
+    const puts = calls.filter(([m]) => m === 'PUT').map(([, , b]) => b);
+    expect(puts).toEqual([
+      { nickname: '小陈', avatar: '3' },
+      { nickname: '小陈', avatar: '3' },
+    ]);
+    expect(toastTitles()).toEqual(['同步失败，云端信息未更改', '修改成功']);
+    expect(session.syncedProfile).toEqual({ nickname: '小陈', avatar: '3' });
   });
 
   it('closing while editing sends a picked avatar', async () => {

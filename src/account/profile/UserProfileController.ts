@@ -57,13 +57,10 @@ export class UserProfileController extends Controller implements CodeSheetSource
   private verifying = false;
   private codeSheet: CodeSheetHandle | null = null;
   private codeHandler: ((code: string) => Promise<void>) | null = null;
-  /** The avatar the backend knows; a different one on the device still has to be sent. */
-  private syncedAvatar: string;
   readonly countdown: CodeCountdown;
 
   constructor(private readonly deps: UserProfileDeps) {
     super(USER_PROFILE_PAGE_ID);
-    this.syncedAvatar = deps.session().userInfo.avatar;
     this.countdown = new CodeCountdown(() => this.update());
     this.addDisposer(() => this.countdown.stop());
     this.addDisposer(() => this.closeCodeSheet());
@@ -76,9 +73,16 @@ export class UserProfileController extends Controller implements CodeSheetSource
 
   override onClose(): void {
     // Leaving while editing must not lose a picked avatar on the backend's side.
-    const info = this.deps.session().userInfo;
-    if (this.editingFlag && !this.saving && info.avatar !== this.syncedAvatar) {
-      this.pushUserProfile(info.avatar, info.nickname).catch((error: unknown) => console.debug('avatar not sent on close', error));
+    const session = this.deps.session();
+    const info = session.userInfo;
+    if (this.editingFlag && !this.saving && info.avatar !== session.syncedProfile.avatar) {
+      const sent = { nickname: info.nickname, avatar: info.avatar };
+      this.pushUserProfile(sent.avatar, sent.nickname).then(
+        () => {
+          if (session.userInfo.id === info.id) session.markProfileSynced(sent);
+        },
+        (error: unknown) => console.debug('avatar not sent on close', error),
+      );
     }
   }
 
@@ -210,7 +214,11 @@ export class UserProfileController extends Controller implements CodeSheetSource
     this.update();
   }
 
-  /** 移除: asks first (unless already confirmed), then removes, with an SMS check when the backend wants one. */
+  /**
+   * 移除: asks first (unless already confirmed), then removes, with an SMS check when the backend
+   * wants one. After any failed removal the list is read again: a reply lost on its way back may
+   * hide that the device is gone, and a row left standing would only earn "设备不存在" next time.
+   */
   async removeLoginDevice(id: number, confirmed = false): Promise<void> {
     if (this.removing) return;
     this.removing = true;
@@ -225,6 +233,7 @@ export class UserProfileController extends Controller implements CodeSheetSource
       removed = await this.kickDevice(id);
     } catch (error) {
       console.debug('device not removed', error);
+      if (!this.isClosed) void this.loadLoginDevices();
       return;
     } finally {
       this.removing = false;
@@ -233,6 +242,7 @@ export class UserProfileController extends Controller implements CodeSheetSource
     if (this.isClosed) return;
     if (typeof removed !== 'boolean') {
       showErrorToast('操作失败', BAD_REPLY);
+      void this.loadLoginDevices();
       return;
     }
     if (removed) {
@@ -314,7 +324,10 @@ export class UserProfileController extends Controller implements CodeSheetSource
     const session = this.deps.session();
     const info = session.userInfo;
     const nickname = isEmptyValue(this.nicknameText) ? info.nickname : this.nicknameText;
-    const changed = nickname !== info.nickname || info.avatar !== this.syncedAvatar;
+    // Against what the backend accepted last: after a failed sync the device's copy already holds
+    // the new name, and the same name saved again must still go out.
+    const synced = session.syncedProfile;
+    const changed = nickname !== synced.nickname || info.avatar !== synced.avatar;
     if (!changed) {
       this.editingFlag = false;
       showSuccessToast(SAVED);
@@ -326,7 +339,6 @@ export class UserProfileController extends Controller implements CodeSheetSource
     this.update();
     try {
       await session.updateUserProfile(nickname, avatarIndexOf(info.avatar), (avatar, name) => this.pushUserProfile(avatar, name));
-      this.syncedAvatar = session.userInfo.avatar;
       if (!this.isClosed) showSuccessToast(SAVED);
     } catch (error) {
       console.debug('profile not synced', error);

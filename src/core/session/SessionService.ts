@@ -46,11 +46,22 @@ function notifySessionCleared(): void {
  * Who is signed in: the tokens every request carries, the user record and the user's options.
  * Only the operations here write it.
  */
+/** The two profile values the user edits on the device and the backend keeps. */
+export interface ProfileValues {
+  readonly nickname: string;
+  readonly avatar: string;
+}
+
 export class SessionService implements HttpSession {
   token = '';
   refreshToken = '';
   userInfo: UserInfo = UserInfo.empty();
   userOptions: UserOptions = UserOptions.defaults;
+  /**
+   * What the backend holds of the profile once the device's copy has moved away from it (a pick
+   * not yet sent, a push that failed); null while the record is as the backend last sent it.
+   */
+  private backendProfile: ProfileValues | null = null;
 
   constructor(
     private readonly store: StorageService = storage(),
@@ -83,6 +94,7 @@ export class SessionService implements HttpSession {
     this.refreshToken = '';
     this.userInfo = UserInfo.empty();
     this.userOptions = UserOptions.defaults;
+    this.backendProfile = null;
     notifySessionCleared();
   }
 
@@ -104,6 +116,7 @@ export class SessionService implements HttpSession {
     const switched = info.id !== this.userInfo.id;
     void this.store.saveUserInfo(info);
     this.userInfo = info;
+    this.backendProfile = null;
     // Options are per user: whoever just signed in gets their own (or the defaults).
     if (switched) {
       this.userOptions = UserOptions.defaults;
@@ -121,10 +134,29 @@ export class SessionService implements HttpSession {
     if (avatar === undefined && isEmptyValue(nickname)) return false;
     const newAvatar = avatar === undefined ? undefined : String(avatar);
     const newNickname = isEmptyValue(nickname) ? undefined : nickname;
+    this.backendProfile ??= this.syncedProfile;
     this.userInfo = copyUserInfo(this.userInfo, newNickname, newAvatar);
     void this.store.saveUserInfo(this.userInfo);
-    if (sync) await sync(this.userInfo.avatar, this.userInfo.nickname);
+    if (sync) {
+      const sent: ProfileValues = { nickname: this.userInfo.nickname, avatar: this.userInfo.avatar };
+      await sync(sent.avatar, sent.nickname);
+      this.markProfileSynced(sent);
+    }
     return true;
+  }
+
+  /**
+   * The nickname and avatar the backend last accepted (or sent). A save compares with these, not
+   * with the device's copy: after a failed push the copy already holds the new values.
+   */
+  get syncedProfile(): ProfileValues {
+    return this.backendProfile ?? { nickname: this.userInfo.nickname, avatar: this.userInfo.avatar };
+  }
+
+  /** A push of these values was accepted. */
+  markProfileSynced(values: ProfileValues): void {
+    const local = this.userInfo;
+    this.backendProfile = values.nickname === local.nickname && values.avatar === local.avatar ? null : { ...values };
   }
 
   loadUserOptions(): void {

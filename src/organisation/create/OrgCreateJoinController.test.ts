@@ -1,11 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { OrgInfo } from '@/organisation/record/orgInfo';
 import { OrgCreateJoinController } from './OrgCreateJoinController';
 
-function setUp(overrides: { createOrg?: () => Promise<void>; loadCrmOrgInfo?: () => Promise<void> } = {}) {
+type Overrides = {
+  createOrg?: () => Promise<void>;
+  joinOrgByCode?: () => Promise<void>;
+  loadCrmOrgInfo?: () => Promise<void>;
+  fetchOrgInfo?: () => Promise<OrgInfo>;
+};
+
+const LOST_REPLY = '未知异常:ERR_NETWORK Network Error,\n /crm/org,method: post, params: {}';
+
+function setUp(overrides: Overrides = {}) {
   const crm = { loadCrmOrgInfo: vi.fn(overrides.loadCrmOrgInfo ?? (async () => {})), setCrmOrgInfo: vi.fn() };
   const deps = {
     createOrg: vi.fn(overrides.createOrg ?? (async () => {})),
-    joinOrgByCode: vi.fn(async () => {}),
+    joinOrgByCode: vi.fn(overrides.joinOrgByCode ?? (async () => {})),
+    fetchOrgInfo: vi.fn(overrides.fetchOrgInfo ?? (async (): Promise<OrgInfo> => ({ crmOrgId: null, orgName: '' }))),
     nav: { replace: vi.fn(async () => undefined) },
     crm: () => crm,
   };
@@ -52,5 +63,49 @@ describe('create and join', () => {
     finish();
     await running;
     expect(late.deps.nav.replace).not.toHaveBeenCalled();
+  });
+
+  describe('after a failure the record is read again before another try', () => {
+    it.each([
+      ['a create whose reply was lost', 'create' as const, { createOrg: async () => Promise.reject(LOST_REPLY) }],
+      ['a join refused because another device already joined', 'join' as const, { joinOrgByCode: async () => Promise.reject('您已加入组织，请先退出当前组织') }],
+    ])('%s hands over to the home when the caller is now a member', async (_name, action, failing) => {
+      const member: OrgInfo = { crmOrgId: 7001, orgName: '星河' };
+      const { controller, deps, crm } = setUp({ ...failing, fetchOrgInfo: async () => member });
+      controller.orgName.value = '星河';
+      controller.inviteCode.value = '012345';
+      await controller[action]();
+      expect(deps.fetchOrgInfo).toHaveBeenCalledTimes(1);
+      expect(crm.setCrmOrgInfo).toHaveBeenCalledWith(member);
+      expect(deps.nav.replace).toHaveBeenCalledWith('/company_home');
+    });
+
+    it('stays, ready for another try, when the caller is still outside or the record cannot be read', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      for (const fetchOrgInfo of [async (): Promise<OrgInfo> => ({ crmOrgId: '' }), async (): Promise<OrgInfo> => Promise.reject(LOST_REPLY)]) {
+        let reread!: () => void;
+        const read = new Promise<void>((resolve) => (reread = resolve));
+        const { controller, deps, crm } = setUp({
+          createOrg: async () => Promise.reject(LOST_REPLY),
+          fetchOrgInfo: async () => {
+            await read;
+            return fetchOrgInfo();
+          },
+        });
+        controller.orgName.value = '星河';
+        const running = controller.create();
+        await Promise.resolve();
+        // No second create while the record is being read.
+        expect(controller.busy).toBe(true);
+        void controller.create();
+        reread();
+        await running;
+        expect(deps.createOrg).toHaveBeenCalledTimes(1);
+        expect(deps.nav.replace).not.toHaveBeenCalled();
+        expect(crm.setCrmOrgInfo).not.toHaveBeenCalled();
+        expect(controller.busy).toBe(false);
+        expect(controller.orgName.value).toBe('星河');
+      }
+    });
   });
 });

@@ -2,10 +2,13 @@ import { Controller } from '@/core/kit/Controller';
 import type { Navigator } from '@/core/kit/Navigator';
 import { newReactiveText, type ReactiveText } from '@/core/format/reactiveText';
 import type { CrmOrgRecord } from '@/organisation/record/crmOrgLink';
+import { isInOrganisation, type OrgInfo } from '@/organisation/record/orgInfo';
 
 export interface OrgCreateJoinDeps {
   createOrg: (name: string) => Promise<void>;
   joinOrgByCode: (code: string) => Promise<void>;
+  /** The caller's record, read again after a failed create or join. */
+  fetchOrgInfo: () => Promise<OrgInfo>;
   nav: Pick<Navigator, 'replace'>;
   /** The CRM tab's record, when the tab lives. */
   crm: () => CrmOrgRecord | null;
@@ -54,7 +57,9 @@ export class OrgCreateJoinController extends Controller {
 
   /**
    * One request at a time. Once the backend said yes the page goes to the home whatever the CRM
-   * tab's reload does: staying here would invite a second organisation.
+   * tab's reload does: staying here would invite a second organisation. A failure may still have
+   * made the caller a member (a reply lost on its way back, or a refusal because another device
+   * joined), so the record is read again before the button is offered once more.
    */
   private async run(send: () => Promise<void>, text: ReactiveText): Promise<void> {
     if (this.running || text.value === '') return;
@@ -63,9 +68,8 @@ export class OrgCreateJoinController extends Controller {
     try {
       await send();
     } catch {
-      // The HTTP layer has shown why; the typed text stays for another try.
-      this.running = false;
-      if (!this.isClosed) this.update();
+      // The HTTP layer has shown why; the typed text stays for another try unless the caller is in.
+      await this.handOverIfMember();
       return;
     }
     if (this.isClosed) return;
@@ -76,5 +80,24 @@ export class OrgCreateJoinController extends Controller {
     }
     if (this.isClosed) return;
     void this.deps.nav.replace('/company_home');
+  }
+
+  private async handOverIfMember(): Promise<void> {
+    let info: OrgInfo | null = null;
+    if (!this.isClosed) {
+      try {
+        info = await this.deps.fetchOrgInfo();
+      } catch (error) {
+        console.warn('organisation record not read again after a failed request', error);
+      }
+    }
+    if (this.isClosed) return;
+    if (info !== null && isInOrganisation(info)) {
+      this.deps.crm()?.setCrmOrgInfo(info);
+      void this.deps.nav.replace('/company_home');
+      return;
+    }
+    this.running = false;
+    this.update();
   }
 }

@@ -1,7 +1,7 @@
 import { navigator } from '@/core/kit/Navigator';
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { crmOrgRecord } from '@/organisation/record/crmOrgLink';
-import { createOrg, joinOrgByCode } from '@/organisation/record/orgInfo';
+import { createOrg, fetchOrgInfo, joinOrgByCode } from '@/organisation/record/orgInfo';
 import { OrgCreateJoinController } from './OrgCreateJoinController';
 import { OrgCreateJoinPage } from './OrgCreateJoinPage';
 
@@ -11,6 +11,7 @@ export const orgCreatePage: PageDefinition = {
     new OrgCreateJoinController({
       createOrg: (name) => createOrg(name),
       joinOrgByCode: (code) => joinOrgByCode(code),
+      fetchOrgInfo: () => fetchOrgInfo(),
       nav: navigator,
       crm: crmOrgRecord,
     }),

@@ -127,11 +127,24 @@ describe('management', () => {
 
     const refused = setUp({ exitOrg: async () => Promise.reject('组织创建者不能退出组织') });
     expect(await refused.home.leave()).toBe(false);
-    expect(refused.crm.setCrmOrgInfo).not.toHaveBeenCalled();
+    // The record read again after the refusal still names the organisation.
+    expect(refused.crm.setCrmOrgInfo.mock.calls.every(([info]) => (info as OrgInfo).crmOrgId === 7001)).toBe(true);
+    expect(refused.home.orgInfo.crmOrgId).toBe(7001);
 
     const { home, crm } = setUp();
     expect(await home.leave()).toBe(true);
     expect(crm.setCrmOrgInfo).toHaveBeenCalledWith({});
     expect(crm.loadCrmOrgInfo).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the caller is out by now', { crmOrgId: null, orgName: '' }, true],
+    ['the caller is still in', INFO, false],
+  ])('a leave whose reply was lost reads the record again: %s', async (_name, after, left) => {
+    const fetchOrgInfo = vi.fn(async () => ({ ...after }));
+    const { home, crm } = setUp({ fetchOrgInfo, exitOrg: async () => Promise.reject('未知异常:ECONNABORTED timeout of 45000ms exceeded') });
+    expect(await home.leave()).toBe(left);
+    expect(fetchOrgInfo).toHaveBeenCalledTimes(1);
+    expect(crm.setCrmOrgInfo).toHaveBeenLastCalledWith(after);
   });
 });

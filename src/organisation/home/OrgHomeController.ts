@@ -258,13 +258,25 @@ export class OrgHomeController extends Controller {
       try {
         await this.deps.api.exitOrg();
       } catch {
-        return false;
+        // A reply lost on its way back may hide that the caller is already out: ask before the
+        // button is offered again, and leave as after a success when so.
+        return this.leftAfterFailure();
       }
       const crm = this.deps.crm();
       crm?.setCrmOrgInfo({});
       void crm?.loadCrmOrgInfo().catch((error: unknown) => console.warn('CRM card not reloaded', error));
       return true;
     });
+  }
+
+  private async leftAfterFailure(): Promise<boolean> {
+    if (this.isClosed) return false;
+    try {
+      await this.loadOrgInfo();
+    } catch {
+      return false;
+    }
+    return !this.isClosed && !isInOrganisation(this.record);
   }
 
   openRoute(route: string): void {

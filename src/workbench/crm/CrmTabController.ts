@@ -148,10 +148,18 @@ export class CrmTabController extends Controller {
     return this.running;
   }
 
-  /** The pull-to-refresh: at once, joining a load that is waiting or running. */
+  /**
+   * The pull-to-refresh: at once, joining a load that is waiting or running. The organisation record
+   * is read again too: an organisation page whose reply was lost may have left the card stale, and
+   * a pull is the user's one way to put it right without a restart.
+   */
   refreshCrmDashboard(): Promise<boolean> {
-    if (this.running) return this.running;
+    if (this.running) {
+      this.ensureOrgInfo();
+      return this.running;
+    }
     if (this.cancelWait || this.org === null) return this.startChain();
+    this.ensureOrgInfo();
     return this.runDashboard();
   }
 

@@ -107,9 +107,9 @@ describe('CRM tab loading', () => {
     expect(calls.filter((c) => c === CRM_PATHS.consumerRelevance)).toHaveLength(1);
     expect(calls.filter((c) => c === 'orgInfo')).toHaveLength(1);
     expect(controller.loaded).toBe(true);
-    // Once a record has loaded a pull reloads the figures only.
+    // A later pull reads the record again too, so a card left stale by a lost reply comes right.
     await controller.refreshCrmDashboard();
-    expect(calls.filter((c) => c === 'orgInfo')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'orgInfo')).toHaveLength(2);
   });
 
   it('a pull after a failed organisation load asks for the record again', async () => {
