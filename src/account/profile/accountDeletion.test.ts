@@ -15,6 +15,7 @@ async function setUp(closeAccount: () => Promise<unknown>, answer = true) {
   await store.write('1024userOptions', { skipSplashScreen: false, phraseLibraryToWechat: true });
   await store.write('1024freeClue', { id: '1' });
   await store.write('2048freeClue', { id: '2' });
+  await store.write('contact_delete', [{ name: '青禾科技', phones: ['13900000001'] }]);
   const deps: AccountDeletionDeps = {
     http: { httpPost: vi.fn(closeAccount) } as unknown as AccountDeletionDeps['http'],
     session: () => session,
@@ -32,6 +33,7 @@ describe('account deletion', () => {
     expect(session.isSignedIn).toBe(false);
     await vi.waitFor(() => expect(store.read('1024freeClue')).toBeUndefined());
     expect(store.read('1024userOptions')).toBeUndefined();
+    expect(store.read('contact_delete')).toBeUndefined();
     expect(store.read('2048freeClue')).toEqual({ id: '2' });
     expect(deps.nav.resetToRoute).toHaveBeenCalledWith('/sign_in');
   });
@@ -44,6 +46,7 @@ describe('account deletion', () => {
     expect(await run()).toBe(false);
     expect(session.isSignedIn).toBe(true);
     expect(store.read('1024freeClue')).toEqual({ id: '1' });
+    expect(store.read('contact_delete')).toHaveLength(1);
     expect(deps.nav.resetToRoute).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import type { HttpVerbs } from '@/core/http/http';
 import type { Navigator } from '@/core/kit/Navigator';
 import type { SessionService } from '@/core/session/SessionService';
 import type { StorageService } from '@/core/storage/StorageService';
+import { GlobalKeys } from '@/core/storage/StoreKeys';
 import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 
 export const CLOSE_ACCOUNT_PATH = '/app/auth/closeAccount';
@@ -47,7 +48,10 @@ export function createAccountDeletion(deps: AccountDeletionDeps): () => Promise<
       const session = deps.session();
       const userId = session.userInfo.id;
       session.clearSession();
-      void deps.store().removeUserScopedValues(userId);
+      const store = deps.store();
+      void store.removeUserScopedValues(userId);
+      // The address-book backup holds the deleted account's customers' names and numbers.
+      void store.remove(GlobalKeys.contactDelete);
       deps.nav.resetToRoute('/sign_in');
       return true;
     } catch (error) {
