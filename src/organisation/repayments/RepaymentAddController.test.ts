@@ -23,7 +23,10 @@ function setUp(args: Record<string, string> = {}, twin = PERSONAL_REPAYMENTS) {
   const posts: Array<{ path: string; body: Record<string, unknown> }> = [];
   const errors: string[] = [];
   const deps: RepaymentAddDeps = {
-    http: { httpPost: vi.fn(async (path: string, options?: { data?: unknown }) => void posts.push({ path, body: options?.data as Record<string, unknown> })) as never },
+    http: {
+      httpPost: vi.fn(async (path: string, options?: { data?: unknown }) => void posts.push({ path, body: options?.data as Record<string, unknown> })) as never,
+      httpGet: vi.fn(async () => ({ total: 0, list: [] })) as never,
+    },
     nav: nav as unknown as RepaymentAddDeps['nav'],
     pickAndUpload: vi.fn(async () => '/files/v.png'),
     pickDateTime: vi.fn(async () => new Date(2024, 4, 31, 23, 30)),
@@ -215,5 +218,85 @@ describe('submitRepayment', () => {
     open.resolve(undefined);
     await first;
     expect(controller.hasProduct).toBe(false);
+  });
+});
+
+describe('a save whose reply was lost', () => {
+  const LOST = '未知异常:ERR_NETWORK Network Error,\n /crm/repayment,method: post, params: {}';
+
+  /** A filled form whose save answers `saveReply` and whose list check reads `listed` (or fails). */
+  async function filled(saveReply: (path: string, options?: { data?: unknown }) => Promise<unknown>, listed: () => Promise<unknown>) {
+    const setup = setUp({ consumerId: '300', consumerName: '杭州青禾' });
+    const httpPost = vi.fn(saveReply);
+    const httpGet = vi.fn(listed);
+    setup.deps.http = { httpPost, httpGet } as never;
+    await setup.controller.pickProduct();
+    setup.controller.checkAmountInput('25');
+    return { ...setup, httpPost, httpGet, shown: [] as string[] };
+  }
+
+  const savedRow = (sent: Record<string, unknown>) => ({
+    id: 9,
+    amount: 25,
+    num: 1,
+    payWay: 0,
+    remark: '',
+    repaymentDate: sent.repaymentDate,
+    productVO: { name: '线索包', productCode: 'P1', imgUrl: '' },
+    consumerVO: { name: '杭州青禾' },
+  });
+
+  it('finds the record in the list and closes as saved, sending nothing twice', async () => {
+    let sentBody: Record<string, unknown> = {};
+    const { controller, httpPost, httpGet, nav, deps } = await filled(
+      async () => Promise.reject(LOST),
+      async () => ({ total: 1, list: [savedRow(sentBody)] }),
+    );
+    httpPost.mockImplementationOnce(async (_path: string, options?: { data?: unknown }) => {
+      sentBody = options?.data as Record<string, unknown>;
+      return Promise.reject(LOST);
+    });
+    await controller.submitRepayment();
+    expect(httpPost).toHaveBeenCalledTimes(1);
+    expect(httpGet).toHaveBeenCalledWith('/crm/repayment/page', { queryParameters: { page: 1, limit: 20, payWay: '0' } });
+    expect(deps.showSuccess).toHaveBeenCalledWith('回款已保存');
+    expect(nav.closePage).toHaveBeenCalledWith('page-3', true);
+  });
+
+  it('says it may be saved, keeps the button busy while the list is read, and lets a save go again only when it is not there', async () => {
+    const list = deferred<unknown>();
+    const { controller, httpPost, errors, nav } = await filled(async () => Promise.reject(LOST), () => list.promise);
+    const running = controller.submitRepayment();
+    await vi.waitFor(() => expect(errors).toContain('回款可能已保存/网络中断，正在核对回款记录'));
+    expect(controller.isSubmitting).toBe(true);
+    void controller.submitRepayment();
+    list.resolve({ total: 1, list: [{ id: 1, amount: 25, num: 1, payWay: 0, remark: '', repaymentDate: '2020-01-01 00:00:00' }] });
+    await running;
+    expect(errors).toContain('回款未保存/可以再次提交');
+    expect(controller.isSubmitting).toBe(false);
+    expect(httpPost).toHaveBeenCalledTimes(1);
+    httpPost.mockResolvedValueOnce(null);
+    await controller.submitRepayment();
+    expect(httpPost).toHaveBeenCalledTimes(2);
+    expect(nav.closePage).toHaveBeenCalledWith('page-3', true);
+  });
+
+  it('when the list cannot be read either, the next tap reads it again instead of saving', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { controller, httpPost, httpGet, errors } = await filled(async () => Promise.reject(LOST), async () => Promise.reject(LOST));
+    await controller.submitRepayment();
+    expect(errors).toContain('回款可能已保存/暂时无法核对，请稍后再点确认添加');
+    expect(controller.isSubmitting).toBe(false);
+    await controller.submitRepayment();
+    expect(httpGet).toHaveBeenCalledTimes(2);
+    expect(httpPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save the backend refused reads nothing and may be sent again at once', async () => {
+    const { controller, httpPost, httpGet } = await filled(async () => Promise.reject('客户不存在'), async () => ({ total: 0, list: [] }));
+    await controller.submitRepayment();
+    await controller.submitRepayment();
+    expect(httpGet).not.toHaveBeenCalled();
+    expect(httpPost).toHaveBeenCalledTimes(2);
   });
 });

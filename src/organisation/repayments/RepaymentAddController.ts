@@ -6,17 +6,19 @@ import { formatDate } from '@/core/format/formatDate';
 import { MONEY_REFUSED_TITLE, moneyFigureOrZero, moneyWireText, readMoneyInput } from '@/core/format/moneyInput';
 import { plainNumberText } from '@/core/format/plainNumberText';
 import { WIRE_DATE_TIME_PATTERN } from '@/core/format/wireText';
-import type { HttpVerbs } from '@/core/http/http';
+import { isOutcomeUnknown, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { validateForm } from '@/ui/forms/validateForm';
+import { findSavedRepayment } from './findSavedRepayment';
 import { AMOUNT_NOT_POSITIVE, newRepaymentForm, REPAYMENT_RULES, type RepaymentForm } from './repaymentForm';
 import type { RepaymentTwin } from './repaymentTwins';
 
 /** What the repayment form talks to. */
 export interface RepaymentAddDeps {
-  http: Pick<HttpVerbs, 'httpPost'>;
+  /** The save; the list is read only to learn whether a save whose reply was lost went through. */
+  http: Pick<HttpVerbs, 'httpPost' | 'httpGet'>;
   nav: Pick<Navigator, 'open' | 'closePage'>;
   /** Picks a voucher and uploads it: its address, or "" when none was picked; rejects when the upload failed. */
   pickAndUpload: () => Promise<string>;
@@ -48,6 +50,8 @@ export class RepaymentAddController extends Controller {
   private picking = false;
   private uploading = false;
   private submitting = false;
+  /** A save whose reply was lost: it may be on the backend, so the list is read before another. */
+  private unsureSave: RepaymentForm | null = null;
 
   constructor(
     twin: RepaymentTwin,
@@ -219,6 +223,10 @@ export class RepaymentAddController extends Controller {
   /** Checks, posts and closes; a failed check or save keeps everything entered. */
   async submitRepayment(): Promise<void> {
     if (this.submitting || this.uploading) return;
+    if (this.unsureSave) {
+      await this.checkUnsureSave();
+      return;
+    }
     this.form = { ...this.form, repaymentDate: valueOrDefault(this.form.repaymentDate, formatDate(WIRE_DATE_TIME_PATTERN, this.deps.now())) };
     if (!this.passesChecks()) {
       this.update();
@@ -229,8 +237,15 @@ export class RepaymentAddController extends Controller {
     const body = { ...this.form, amount: moneyWireText(this.form.amount) };
     try {
       await this.deps.http.httpPost(this.twin.savePath, { data: body });
-    } catch {
-      // The HTTP layer has shown why; the form stays for another try.
+    } catch (error) {
+      if (isOutcomeUnknown(error) && !this.isClosed) {
+        // The API has no key that makes a second save safe: find out first whether this one landed.
+        this.unsureSave = body;
+        this.deps.showError('回款可能已保存', '网络中断，正在核对回款记录');
+        await this.checkUnsureSave();
+        return;
+      }
+      // The backend refused and said why; the form stays for another try.
       this.submitting = false;
       if (!this.isClosed) this.update();
       return;
@@ -238,6 +253,40 @@ export class RepaymentAddController extends Controller {
     if (this.isClosed) return;
     this.deps.showSuccess('操作成功');
     this.deps.nav.closePage(this.pageKey, true);
+  }
+
+  /**
+   * Reads the repayment list for the save whose reply was lost. Found: saved after all, the page
+   * closes as after a success. Not found: the user may save again. Unreadable: the next 确认添加
+   * reads the list again instead of saving.
+   */
+  private async checkUnsureSave(): Promise<void> {
+    const sent = this.unsureSave;
+    if (!sent) return;
+    this.submitting = true;
+    this.update();
+    let saved: boolean;
+    try {
+      saved = await findSavedRepayment(this.deps.http, this.twin.pagePath, sent, this.product, this.customer);
+    } catch (error) {
+      console.warn('repayment list not read after a lost save', error);
+      this.submitting = false;
+      if (!this.isClosed) {
+        this.deps.showError('回款可能已保存', '暂时无法核对，请稍后再点确认添加');
+        this.update();
+      }
+      return;
+    }
+    if (this.isClosed) return;
+    this.unsureSave = null;
+    if (saved) {
+      this.deps.showSuccess('回款已保存');
+      this.deps.nav.closePage(this.pageKey, true);
+      return;
+    }
+    this.submitting = false;
+    this.deps.showError('回款未保存', '可以再次提交');
+    this.update();
   }
 
   /**
