@@ -50,7 +50,22 @@ function fakeBackend(rowCount = 45, held = false) {
       rows = rows.filter((row) => !ids.includes(String(row.id)));
     }),
   };
-  return { http, calls, log, removeRow: (id: number) => (rows = rows.filter((r) => r.id !== id)) };
+  return {
+    http,
+    calls,
+    log,
+    removeRow: (id: number) => (rows = rows.filter((r) => r.id !== id)),
+    /** Rows another device added, newest first, so they sort before the loaded ones. */
+    addOnTop: (count: number) => (rows = [...Array.from({ length: count }, (_, i) => ({ id: 1000 + i, kind: 'odd' })), ...rows]),
+    /** A backend whose total counts rows its pages never give. */
+    overstateTotal: (by: number) => {
+      const real = http.fetchPage;
+      http.fetchPage = async (path) => {
+        const page = await real(path);
+        return { ...page, total: page.total + by };
+      };
+    },
+  };
 }
 
 async function flush(): Promise<void> {
@@ -346,5 +361,96 @@ describe('deleteListItem', () => {
     list.removeListItemsByIds(['1', '2', '99']);
     expect(ids(list).slice(0, 2)).toEqual([3, 4]);
     expect(backend.calls).toHaveLength(1);
+  });
+});
+
+describe('rows taken out locally (transfer, delete, restore)', () => {
+  /** Loads more until the list says it is complete, at most `cap` times. */
+  async function loadToEnd(list: PagedListController, cap = 10): Promise<GetMoreResult[]> {
+    const results: GetMoreResult[] = [];
+    while (results.length < cap) {
+      const result = await list.loadMoreList();
+      results.push(result);
+      if (result !== GetMoreResult.ok) break;
+    }
+    return results;
+  }
+
+  const others = Array.from({ length: 44 }, (_, i) => i + 2);
+
+  it.each([
+    ['taken out after the backend agreed (a transfer, a restore)', async (list: PagedListController, backend: ReturnType<typeof fakeBackend>) => {
+      backend.removeRow(1);
+      list.removeListItemsByIds(['1']);
+    }],
+    ['deleted through the list', async (list: PagedListController) => {
+      await list.deleteListItem(1);
+    }],
+  ])('the first of 45 %s: the 44 others each show once, the list ends, no page is asked twice', async (_name, takeOut) => {
+    const { list, backend } = setUp();
+    await list.refreshList();
+    await takeOut(list, backend);
+    expect(list.total).toBe(45);
+    expect(await loadToEnd(list)).toEqual([GetMoreResult.ok, GetMoreResult.ok, GetMoreResult.noMore]);
+    expect(ids(list)).toEqual(others);
+    expect(list.hasMore).toBe(false);
+    expect(await list.loadMoreList()).toBe(GetMoreResult.noMore);
+    // Page 1 again for the row that moved into it, then the pages after it, once each.
+    expect(backend.calls.map((c) => c.query.page)).toEqual(['1', '1', '2', '3']);
+    expect(backend.calls.every((c) => c.query.limit === '20')).toBe(true);
+  });
+
+  it('a row taken out of a complete list asks nothing more', async () => {
+    const { list, backend } = setUp({}, { rows: 30 });
+    await list.refreshList();
+    await list.loadMoreList();
+    backend.removeRow(25);
+    list.removeListItemsByIds(['25']);
+    expect(list.total).toBe(30);
+    expect(list.hasMore).toBe(false);
+    expect(await list.loadMoreList()).toBe(GetMoreResult.noMore);
+    expect(backend.calls).toHaveLength(2);
+  });
+
+  it('two rows taken out of page 2 of 3: the rest shows once and in order', async () => {
+    const { list, backend } = setUp();
+    await list.refreshList();
+    await list.loadMoreList();
+    for (const id of [22, 39]) {
+      backend.removeRow(id);
+      list.removeListItemsByIds([String(id)]);
+    }
+    expect(await loadToEnd(list)).toEqual([GetMoreResult.ok, GetMoreResult.noMore]);
+    expect(ids(list)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1).filter((id) => id !== 22 && id !== 39));
+    expect(backend.calls.map((c) => c.query.page)).toEqual(['1', '2', '2', '3']);
+  });
+
+  it.each([
+    ['a short page', 45, 5],
+    ['an empty page', 40, 20],
+  ])('%s ends the list although the total says more remain', async (_name, rows, overstated) => {
+    const { list, backend } = setUp({}, { rows });
+    backend.overstateTotal(overstated);
+    await list.refreshList();
+    const results = await loadToEnd(list);
+    expect(results.at(-1)).toBe(GetMoreResult.noMore);
+    expect(list.hasMore).toBe(false);
+    const asked = backend.calls.length;
+    expect(await list.loadMoreList()).toBe(GetMoreResult.noMore);
+    expect(backend.calls).toHaveLength(asked);
+    // A pull starts afresh.
+    await list.refreshList();
+    expect(list.hasMore).toBe(true);
+  });
+
+  it('a full page of rows already shown moves on to the next page instead of asking it again', async () => {
+    const { list, backend } = setUp();
+    await list.refreshList();
+    backend.addOnTop(20);
+    expect(await list.loadMoreList()).toBe(GetMoreResult.ok);
+    expect(list.items).toHaveLength(20);
+    expect(await list.loadMoreList()).toBe(GetMoreResult.ok);
+    expect(ids(list)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+    expect(backend.calls.map((c) => c.query.page)).toEqual(['1', '2', '3']);
   });
 });

@@ -22,6 +22,11 @@ export interface PagedListDeps {
  * something it depends on changed since the running request began (the filters, the order, the
  * page size, or a saved row); then one refresh with the latest query follows the running request,
  * whose answer is dropped as out of date, and every caller waiting for it gets its outcome.
+ *
+ * Rows taken out locally (a transfer, a delete, a restore) are gone from the backend's list too,
+ * so the backend's later rows have moved up: a load-more asks for the page that holds the first row
+ * not loaded yet, counted from the rows really loaded, and skips rows already shown. A page shorter
+ * than the page size ends the list, so a list whose total no longer matches never asks on its own.
  */
 export class PagedListController {
   readonly options: PagedListOptions;
@@ -33,6 +38,15 @@ export class PagedListController {
   /** Callers of the refresh that must follow the running request. */
   private waiting: Array<(loaded: boolean) => void> = [];
   private refreshFailed = false;
+  /** Rows taken out locally since the last reply; the reported total still counts them. */
+  private removedSinceReply = 0;
+  /** The last reply was a short page: the backend has nothing after the loaded rows. */
+  private reachedEnd = false;
+  /**
+   * A full page that brought only rows already shown (rows were added before the loaded ones):
+   * the next load-more asks from the page after it, so it cannot ask the same page again and again.
+   */
+  private pageFloor = 0;
 
   constructor(options: PagedListOptions, onChanged: (items: ListRow[]) => void, deps: PagedListDeps = {}) {
     this.options = options;
@@ -68,7 +82,7 @@ export class PagedListController {
 
   /** True while rows remain on the backend that are not loaded. */
   get hasMore(): boolean {
-    return this.options.items.length < this.options.total;
+    return !this.reachedEnd && this.options.items.length < this.options.total - this.removedSinceReply;
   }
 
   /** The query of the next request; a filter of the same name replaces a paging entry. */
@@ -94,9 +108,9 @@ export class PagedListController {
   async loadMoreList(): Promise<GetMoreResult> {
     const options = this.options;
     if (options.loading) return GetMoreResult.error;
-    if (options.items.length >= options.total) return GetMoreResult.noMore;
+    if (!this.hasMore) return GetMoreResult.noMore;
     const previousPage = options.page;
-    options.page += 1;
+    options.page = this.nextPage();
     const page = await this.fetch();
     if (this.waiting.length > 0) {
       options.page = previousPage;
@@ -106,8 +120,10 @@ export class PagedListController {
       options.page = previousPage;
       return GetMoreResult.error;
     }
-    options.items = [...options.items, ...page.list];
-    options.total = page.total;
+    const fresh = this.notShownYet(page.list);
+    options.items = [...options.items, ...fresh];
+    this.took(page);
+    this.pageFloor = fresh.length === 0 && !this.reachedEnd ? options.page + 1 : 0;
     this.onChanged(options.items);
     return this.moreOutcome();
   }
@@ -150,7 +166,9 @@ export class PagedListController {
   /** Drops the rows with these ids from the loaded rows; nothing is sent. */
   removeListItemsByIds(ids: readonly string[]): void {
     const key = this.options.key;
+    const before = this.options.items.length;
     this.options.items = this.options.items.filter((row) => !ids.includes(valueText(row[key])));
+    this.removedSinceReply += before - this.options.items.length;
   }
 
   private async loadFirstPage(): Promise<boolean> {
@@ -170,9 +188,37 @@ export class PagedListController {
     }
     this.refreshFailed = false;
     options.items = page.list;
-    options.total = page.total;
+    this.took(page);
+    this.pageFloor = 0;
     this.onChanged(options.items);
     return true;
+  }
+
+  /** What every reply settles: the backend's own total, and whether it has more after this page. */
+  private took(page: PageResult): void {
+    this.options.total = page.total;
+    this.removedSinceReply = 0;
+    this.reachedEnd = page.list.length < this.options.limit;
+  }
+
+  /** The page that holds the first row not loaded yet; the same as the next page while nothing was removed. */
+  private nextPage(): number {
+    const { items, limit } = this.options;
+    return Math.max(Math.floor(items.length / limit) + 1, this.pageFloor);
+  }
+
+  /** The rows of a page that are not shown yet (a re-asked page repeats the rows before the offset). */
+  private notShownYet(rows: readonly ListRow[]): ListRow[] {
+    const key = this.options.key;
+    const shown = new Set(this.options.items.map((row) => idOf(row, key)));
+    const fresh: ListRow[] = [];
+    for (const row of rows) {
+      const id = idOf(row, key);
+      if (id !== null && shown.has(id)) continue;
+      if (id !== null) shown.add(id);
+      fresh.push(row);
+    }
+    return fresh;
   }
 
   /** One page request; null when it failed (the HTTP layer has shown why). */
@@ -208,11 +254,17 @@ export class PagedListController {
   }
 
   private moreOutcome(): GetMoreResult {
-    return this.options.items.length < this.options.total ? GetMoreResult.ok : GetMoreResult.noMore;
+    return this.hasMore ? GetMoreResult.ok : GetMoreResult.noMore;
   }
 
   private querySignature(): string {
     const { orderKey, asc, limit, params } = this.options;
     return valueText({ order: orderKey ?? '', asc, limit, params: params ?? {} });
   }
+}
+
+/** A row's id as text; null for a row without one, which is never taken for a repeat. */
+function idOf(row: ListRow, key: string): string | null {
+  const value = row[key];
+  return value === null || value === undefined ? null : valueText(value);
 }

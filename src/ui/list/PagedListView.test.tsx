@@ -8,8 +8,9 @@ import { PagedListView, VIRTUAL_FROM_ROWS } from './PagedListView';
 
 afterEach(cleanup);
 
-function listOf(rows: ListRow[], total: number): PagedListController {
-  const list = new PagedListController(pagedListOptions({ pageUrl: '/p', autoload: false }), () => undefined, {
+/** A list whose every reply is `rows`; a page of `limit` rows or more is a full one. */
+function listOf(rows: ListRow[], total: number, limit = 20): PagedListController {
+  const list = new PagedListController(pagedListOptions({ pageUrl: '/p', autoload: false, limit }), () => undefined, {
     http: () => ({ fetchPage: async () => ({ total, list: rows }), postItem: vi.fn(), putItem: vi.fn(), deleteItems: vi.fn() }),
   });
   return list;
@@ -44,14 +45,14 @@ describe('PagedListView', () => {
   });
 
   it('invites a load with "加载更多" before the end of the list is reached', async () => {
-    const list = listOf([{ id: 1, name: '甲' }], 5);
+    const list = listOf([{ id: 1, name: '甲' }], 5, 1);
     await act(() => list.refreshList());
     render(<PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} />);
     expect(screen.getByText('加载更多')).toBeInTheDocument();
   });
 
   it('says "加载中..." while the next page loads and the failure text when it failed', async () => {
-    const list = listOf([{ id: 1, name: '甲' }], 5);
+    const list = listOf([{ id: 1, name: '甲' }], 5, 1);
     await act(() => list.refreshList());
     let fail: (result: GetMoreResult) => void = () => undefined;
     const onLoadMore = vi.fn(() => new Promise<GetMoreResult>((resolve) => (fail = resolve)));
