@@ -12,7 +12,7 @@ export interface EmbeddedPageProps {
   route: string;
   /** Told the page's controller once it is there (the registered one, or the one made here). */
   onController?: (controller: Controller) => void;
-  navigator?: Pick<Navigator, 'definitionForRoute'>;
+  navigator?: Pick<Navigator, 'definitionForRoute'> & Partial<Pick<Navigator, 'handOverController'>>;
   registry?: Registry;
 }
 
@@ -46,6 +46,8 @@ export function EmbeddedPage({ route, onController, navigator = appNavigator, re
         if (existing) {
           made.dispose();
           context.controller = existing;
+          // A page of this route opened first (a link at start) and made it: it is ours from now on.
+          if (navigator.handOverController?.(existing)) own = existing;
         } else {
           own = registry.put(made, type);
           context.controller = made;

@@ -294,3 +294,61 @@ describe('Controller', () => {
     vi.useRealTimers();
   });
 });
+
+describe('Navigator: a list that a tab keeps registered', () => {
+  class TabListController extends Controller {}
+
+  function tabSetup() {
+    const registry = new Registry();
+    const nav = new Navigator();
+    const made: TabListController[] = [];
+    const make = () => {
+      const c = new TabListController('tab_list');
+      made.push(c);
+      return c;
+    };
+    nav.configure({
+      registry,
+      unknownRoute: '/b',
+      routes: [
+        { name: '/b', page: () => ({ view: () => null }) },
+        { name: '/shared', page: () => ({ view: () => null, controller: make, sharesRegistered: TabListController }) },
+        { name: '/own', page: () => ({ view: () => null, controller: make }) },
+      ],
+    });
+    void nav.open('/b');
+    return { registry, nav, made };
+  }
+
+  it('a page that shares it shows the registered one and leaves it registered when it closes', () => {
+    const { registry, nav, made } = tabSetup();
+    const tabs = registry.put(new TabListController('tab_list'));
+    void nav.open('/shared');
+    expect(nav.pages[1].controller).toBe(tabs);
+    expect(made).toHaveLength(0);
+    nav.close();
+    expect(registry.find(TabListController)).toBe(tabs);
+    expect(tabs.isClosed).toBe(false);
+  });
+
+  it('a page of the same class with its own controller gives the slot back when it closes', () => {
+    const { registry, nav, made } = tabSetup();
+    const tabs = registry.put(new TabListController('tab_list'));
+    void nav.open('/own');
+    expect(registry.find(TabListController)).toBe(made[0]);
+    nav.close();
+    expect(made[0].isClosed).toBe(true);
+    expect(registry.find(TabListController)).toBe(tabs);
+  });
+
+  it('a page opened before the tab hands its controller over, and it outlives the page', () => {
+    const { registry, nav, made } = tabSetup();
+    void nav.open('/shared');
+    expect(made).toHaveLength(1);
+    expect(nav.handOverController(made[0])).toBe(true);
+    expect(nav.handOverController(made[0])).toBe(false);
+    nav.close();
+    expect(made[0].isClosed).toBe(false);
+    expect(registry.find(TabListController)).toBe(made[0]);
+  });
+});

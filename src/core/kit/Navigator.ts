@@ -21,6 +21,12 @@ export interface PageDefinition {
   view: ComponentType<PageViewProps>;
   /** Creates the page's controller when the page opens; it is registered by its class. */
   controller?: (page: PageContext) => Controller;
+  /**
+   * For a page that is also shown inside another page (a tab's list): while a controller of this
+   * class is registered, the page shows that one, with its rows, filters and order, and leaves it
+   * registered when it closes. Otherwise the page makes its own.
+   */
+  sharesRegistered?: ClassOf<Controller>;
 }
 
 /** A hook a route passes before its page opens (`onOpen`) or when the page is first built. */
@@ -48,6 +54,8 @@ interface Entry {
   /** What `open` answered; a twin open answers the same. */
   result: Promise<unknown>;
   shadowed: { type: ClassOf<unknown>; instance: unknown } | null;
+  /** The controller belongs to someone else (see `sharesRegistered`): the page never releases it. */
+  borrowed: boolean;
   built: boolean;
   released: boolean;
   backHandler: (() => boolean) | null;
@@ -218,6 +226,18 @@ export class Navigator {
     return this.routes.get(route)?.page();
   }
 
+  /**
+   * A page shown inside a longer-lived host (a tab's list) found this page's controller registered
+   * because the page opened first (a link opened at start): the host takes it over, so the page
+   * leaves it registered when it closes. False when no page of the stack made it alone.
+   */
+  handOverController(controller: Controller): boolean {
+    const entry = this.entries.find((e) => e.context.controller === controller);
+    if (!entry || entry.borrowed || entry.shadowed) return false;
+    entry.borrowed = true;
+    return true;
+  }
+
   /** The page's definition once its module has arrived. */
   definitionOf(key: string): PageDefinition | undefined {
     return this.entries.find((e) => e.context.key === key)?.definition ?? undefined;
@@ -281,6 +301,7 @@ export class Navigator {
       resolve,
       result,
       shadowed: null,
+      borrowed: false,
       built: false,
       released: false,
       backHandler: null,
@@ -325,6 +346,12 @@ export class Navigator {
     entry.definition = definition;
     entry.load = 'ready';
     if (!definition.controller) return;
+    const registered = definition.sharesRegistered ? this.reg.findOrNull(definition.sharesRegistered) : null;
+    if (registered && !registered.isClosed) {
+      context.controller = registered;
+      entry.borrowed = true;
+      return;
+    }
     const controller = definition.controller(context);
     context.controller = controller;
     const type = controller.constructor as ClassOf<Controller>;
@@ -345,7 +372,7 @@ export class Navigator {
   private release(entry: Entry, result: unknown): void {
     entry.released = true;
     const controller = entry.context.controller;
-    if (controller) {
+    if (controller && !entry.borrowed) {
       const type = controller.constructor as ClassOf<Controller>;
       try {
         this.reg.unshadow(controller, type, this.restorable(entry));
@@ -364,11 +391,14 @@ export class Navigator {
     }
   }
 
-  /** The lower page's controller of the same class takes the registry slot back, if it still lives. */
+  /**
+   * The controller whose registry slot this page's controller took gets it back while it still
+   * lives: a lower page's, or one registered apart from the stack (a tab's list), which must not go
+   * missing because a page of its class opened over it and closed.
+   */
   private restorable(entry: Entry): object | null {
     const shadowed = entry.shadowed?.instance as Controller | undefined;
-    if (!shadowed || shadowed.isClosed) return null;
-    return this.entries.some((e) => e.context.controller === shadowed) ? shadowed : null;
+    return shadowed && !shadowed.isClosed ? shadowed : null;
   }
 
   private releaseAll(): void {

@@ -17,9 +17,20 @@ import { FollowUpTodayPage } from './FollowUpTodayPage';
 import { IntendedCustomerPage } from './IntendedCustomerPage';
 import { KeyCustomerScreen } from './KeyCustomerScreen';
 
-/** The four customer lists with the app's own collaborators. */
-export const customerListPage: PageDefinition = { view: CustomerListScreen, controller: () => new CustomerListController({ editFromList: openCustomerEditFromList }) };
-export const keyCustomerPage: PageDefinition = { view: KeyCustomerScreen, controller: () => new KeyCustomerController({ editFromList: openCustomerEditFromList }) };
+/**
+ * The four customer lists with the app's own collaborators. Opened over the main layout, the
+ * all-customers and key-customer pages show the customer tab's own lists.
+ */
+export const customerListPage: PageDefinition = {
+  view: CustomerListScreen,
+  controller: () => new CustomerListController({ editFromList: openCustomerEditFromList }),
+  sharesRegistered: CustomerListController,
+};
+export const keyCustomerPage: PageDefinition = {
+  view: KeyCustomerScreen,
+  controller: () => new KeyCustomerController({ editFromList: openCustomerEditFromList }),
+  sharesRegistered: KeyCustomerController,
+};
 export const intendedCustomerPage: PageDefinition = { view: IntendedCustomerPage, controller: () => new IntendedCustomerController() };
 export const closedDealCustomerPage: PageDefinition = {
   view: ClosedDealCustomerPage,

@@ -3,5 +3,9 @@ import { editClueFromList } from '@/leads/editClueFromList';
 import { ClueListController } from './ClueListController';
 import { ClueListPage } from './ClueListPage';
 
-/** "/clue_list" with the app's own collaborators. */
-export const clueListPage: PageDefinition = { view: ClueListPage, controller: () => new ClueListController({ editFromList: editClueFromList }) };
+/** "/clue_list" with the app's own collaborators; opened over the main layout it shows the tab's list. */
+export const clueListPage: PageDefinition = {
+  view: ClueListPage,
+  controller: () => new ClueListController({ editFromList: editClueFromList }),
+  sharesRegistered: ClueListController,
+};
