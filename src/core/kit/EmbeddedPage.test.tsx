@@ -21,10 +21,15 @@ function ListView() {
 
 const definition: PageDefinition = { view: ListView, controller: () => new ListController() };
 
-async function show(registry: Registry) {
+async function show(registry: Registry, handOverController?: (controller: Controller) => boolean) {
   const seen: Controller[] = [];
   const view = render(
-    <EmbeddedPage route="/demo" registry={registry} navigator={{ definitionForRoute: async () => definition }} onController={(c) => seen.push(c)} />,
+    <EmbeddedPage
+      route="/demo"
+      registry={registry}
+      navigator={{ definitionForRoute: async () => definition, handOverController }}
+      onController={(c) => seen.push(c)}
+    />,
   );
   await act(async () => {});
   return { view, seen };
@@ -50,5 +55,15 @@ describe('EmbeddedPage', () => {
     view.unmount();
     expect(registry.find(ListController)).toBe(existing);
     expect(existing.isClosed).toBe(false);
+  });
+
+  it('takes over the controller a page of its route made first, and releases it when it goes', async () => {
+    const registry = new Registry();
+    const pages = registry.put(new ListController());
+    const { view, seen } = await show(registry, (controller) => controller === pages);
+    expect(seen).toEqual([pages]);
+    view.unmount();
+    expect(registry.isRegistered(ListController)).toBe(false);
+    expect(pages.isClosed).toBe(true);
   });
 });
