@@ -26,6 +26,17 @@ function parseSent(data: unknown): unknown {
   }
 }
 
+/** As the browser's transport does, an aborted call ends at once instead of after its reply. */
+function waitOrAbort(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED' }));
+    });
+  });
+}
+
 /**
  * A transport for the HTTP layer in unit tests: each request is answered by the handler,
  * and every request is recorded.
@@ -42,7 +53,7 @@ export function fakeBackend(handler: (req: SentRequest) => FakeReply) {
     };
     sent.push(req);
     const reply = handler(req);
-    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    if (reply.delayMs) await waitOrAbort(reply.delayMs, config.signal as AbortSignal | undefined);
     if (reply.networkError) {
       const error = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', config });
       throw error;

@@ -4,7 +4,7 @@ import { appHarness, toastTitles } from '@/testing/appHarness';
 import { code, fakeBackend, ok, type FakeReply, type SentRequest } from '@/testing/fakeBackend';
 import { isLoadingShown } from '@/ui/overlay/loading';
 import { appendQueryParameters, encodeQueryComponent } from './query';
-import { httpGet, httpPost, httpService, isOutcomeUnknown, sendRequest, type ByteReply } from './http';
+import { httpGet, httpPost, httpService, isOutcomeUnknown, REQUEST_CANCELLED, sendRequest, type ByteReply } from './http';
 
 let session: Awaited<ReturnType<typeof appHarness>>['session'];
 
@@ -186,6 +186,45 @@ describe('loading overlay', () => {
     await vi.advanceTimersByTimeAsync(20);
     await call;
     expect(isLoadingShown()).toBe(false);
+  });
+});
+
+describe('a page that leaves', () => {
+  async function openOwnPage(): Promise<void> {
+    void navigator.open('/about');
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  it('aborts its hanging read, takes its overlay down and shows no toast', async () => {
+    vi.useFakeTimers();
+    const fake = await withBackend(() => ({ ...ok(1), delayMs: 45_000 }));
+    await openOwnPage();
+    const call = httpGet('/hang').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(isLoadingShown()).toBe(true);
+    navigator.close();
+    expect(isLoadingShown()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await call).toBe(REQUEST_CANCELLED);
+    expect(toastTitles()).toEqual([]);
+    expect(fake.sent.filter((r) => r.url === '/hang')).toHaveLength(1);
+  });
+
+  it('lets its write go on without the overlay, and leaves a read of the page below alone', async () => {
+    vi.useFakeTimers();
+    await withBackend(() => ({ ...ok('saved'), delayMs: 5000 }));
+    await openOwnPage();
+    const write = httpPost('/save', { data: { a: 1 } });
+    // Left before its overlay was due: it must not appear over the page below afterwards.
+    await vi.advanceTimersByTimeAsync(1000);
+    navigator.close();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(isLoadingShown()).toBe(false);
+    const below = httpGet('/below');
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(write).resolves.toBe('saved');
+    await expect(below).resolves.toBe('saved');
+    expect(toastTitles()).toEqual([]);
   });
 });
 

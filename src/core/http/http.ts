@@ -195,17 +195,32 @@ export class HttpService {
     showLoadingAfterDelay: boolean,
     options: RequestOptions = {},
   ): Promise<T> {
-    const { showErrors = true, responseType = 'json', data, queryParameters, signal } = options;
-    if (this.refreshInFlight && !(await this.refreshInFlight)) throw REFRESH_FAILED;
-    const sentPath = queryParameters ? appendQueryParameters(path, queryParameters) : path;
-
+    const { showErrors = true, responseType = 'json', data, queryParameters } = options;
+    // Taken before the first wait: the page on top now is the one this call was made for.
+    const page = showLoadingAfterDelay ? tieToPage(method, options.signal) : null;
+    const signal = page?.signal ?? options.signal;
     let done = false;
-    const timer = showLoadingAfterDelay
-      ? setTimeout(() => {
-          if (!done) showLoading();
-        }, LOADING_DELAY_MS)
-      : null;
+    let pageLeft = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const dropOverlay = () => {
+      if (timer === null) return;
+      clearTimeout(timer);
+      timer = null;
+      hideLoading();
+    };
+    page?.onLeft(() => {
+      pageLeft = true;
+      dropOverlay();
+    });
     try {
+      if (this.refreshInFlight && !(await this.refreshInFlight)) throw REFRESH_FAILED;
+      if (signal?.aborted) throw REQUEST_CANCELLED;
+      const sentPath = queryParameters ? appendQueryParameters(path, queryParameters) : path;
+      if (showLoadingAfterDelay && !pageLeft) {
+        timer = setTimeout(() => {
+          if (!done) showLoading();
+        }, LOADING_DELAY_MS);
+      }
       const sentToken = currentSession().token;
       const outcome = await this.deliver(sentPath, method, data, responseType, showErrors, queryParameters, signal);
       if (outcome.kind === 'data') return outcome.data as T;
@@ -219,10 +234,8 @@ export class HttpService {
       return repeat.data as T;
     } finally {
       done = true;
-      if (timer !== null) {
-        clearTimeout(timer);
-        hideLoading();
-      }
+      dropOverlay();
+      page?.release();
     }
   }
 
@@ -329,6 +342,42 @@ export class HttpService {
     });
     return true;
   }
+}
+
+interface PageTie {
+  /** The call's own signal: aborted with the caller's, and for a read also when its page leaves. */
+  readonly signal: AbortSignal | undefined;
+  onLeft(listener: () => void): void;
+  release(): void;
+}
+
+/**
+ * A call that shows the overlay belongs to the page on top when it starts. When that page
+ * leaves, the call's overlay goes with it, so it cannot block the page the user went back to;
+ * a read is aborted as well (it fails with `REQUEST_CANCELLED`, without a toast). A write goes on
+ * without its overlay: the backend may already have acted, and its reply still tells the lists.
+ */
+function tieToPage(method: HttpMethod, callerSignal: AbortSignal | undefined): PageTie | null {
+  const left = navigator.topPageLeftSignal();
+  if (!left) return null;
+  const own = method === 'get' ? new AbortController() : null;
+  const listeners: Array<() => void> = [];
+  const abortOwn = () => own?.abort();
+  const onPageLeft = () => {
+    for (const listener of listeners) listener();
+    abortOwn();
+  };
+  left.addEventListener('abort', onPageLeft, { once: true });
+  callerSignal?.addEventListener('abort', abortOwn, { once: true });
+  if (callerSignal?.aborted) abortOwn();
+  return {
+    signal: own ? own.signal : callerSignal,
+    onLeft: (listener) => listeners.push(listener),
+    release: () => {
+      left.removeEventListener('abort', onPageLeft);
+      callerSignal?.removeEventListener('abort', abortOwn);
+    },
+  };
 }
 
 function readEnvelope(body: unknown): ApiResponse {

@@ -59,6 +59,8 @@ interface Entry {
   built: boolean;
   released: boolean;
   backHandler: (() => boolean) | null;
+  /** Aborted when the page leaves the stack, so the requests it started can end with it. */
+  left: AbortController;
 }
 
 export interface NavigatorOptions {
@@ -174,6 +176,14 @@ export class Navigator {
   resetToRoute(route: string): void {
     if (this.currentRoute === route) return;
     void this.replaceAll(route);
+  }
+
+  /**
+   * Aborted once the page now on top leaves the stack. The HTTP layer ties a request that shows
+   * the loading overlay to it, since such a request was started for what the user sees.
+   */
+  topPageLeftSignal(): AbortSignal | undefined {
+    return this.top?.left.signal;
   }
 
   /** A page may intercept back; the handler answers true when it handled it. */
@@ -305,6 +315,7 @@ export class Navigator {
       built: false,
       released: false,
       backHandler: null,
+      left: new AbortController(),
     };
     this.entries.push(entry);
     this.load(entry);
@@ -371,6 +382,7 @@ export class Navigator {
    */
   private release(entry: Entry, result: unknown): void {
     entry.released = true;
+    entry.left.abort();
     const controller = entry.context.controller;
     if (controller && !entry.borrowed) {
       const type = controller.constructor as ClassOf<Controller>;
