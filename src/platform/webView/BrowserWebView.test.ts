@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserWebView, FRAME_SANDBOX, frameSandboxFor } from './BrowserWebView';
+import { BrowserWebView, frameSandboxFor } from './BrowserWebView';
 
 function fakeWindow(opens = true) {
   const opened: string[] = [];
@@ -34,11 +34,15 @@ describe('BrowserWebView', () => {
     expect(new BrowserWebView(fakeWindow().win, hosts).placementOf(url)).toBe(expected);
   });
 
+  const OWN = 'allow-scripts allow-forms allow-popups';
+  const OTHER = `${OWN} allow-popups-to-escape-sandbox allow-same-origin`;
   it.each([
-    ['a file the backend serves on the app\'s own origin', 'http://127.0.0.1:4273/api/files/a.html', FRAME_SANDBOX],
-    ['a relative address', '/api/files/a.html', FRAME_SANDBOX],
-    ['another port', 'http://127.0.0.1:8788/files/a.html', `${FRAME_SANDBOX} allow-same-origin`],
-    ['another site', 'https://www.corvane.example/agreement/a.html', `${FRAME_SANDBOX} allow-same-origin`],
+    // Its new windows stay sandboxed too: one that left the sandbox would be a tab of the app's origin.
+    ['a file the backend serves on the app\'s own origin', 'http://127.0.0.1:4273/api/files/a.html', OWN],
+    ['a relative address', '/api/files/a.html', OWN],
+    ['a page of no origin', 'data:text/html,<p>x</p>', OWN],
+    ['another port', 'http://127.0.0.1:8788/files/a.html', OTHER],
+    ['another site', 'https://www.corvane.example/agreement/a.html', OTHER],
   ])('sandboxes %s without top navigation', (_name, url, sandbox) => {
     const { win } = fakeWindow();
     expect(frameSandboxFor(url, win.location)).toBe(sandbox);

@@ -26,14 +26,17 @@ function hostOf(url: string): string {
 
 /**
  * What a shown page may do: run its scripts and forms and open new windows, never navigate the
- * app itself away (no top navigation).
+ * app itself away (no top navigation). Its new windows keep the same sandbox.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
  * A page of another origin keeps its own origin (its cookies and storage) and still cannot reach
- * the app's. A page of the app's own origin (an uploaded file served by the backend) must not:
- * with it, its script would run as the app, read the store and draw over the screens.
+ * the app's; its new windows leave the sandbox, as a site's own links to a payment or sign-in page
+ * need. A page of the app's own origin (an uploaded file served by the backend), or of no origin
+ * at all, must do neither: with its origin its script would run as the app, read the store and
+ * draw over the screens, and a new window that left the sandbox would be a tab of the app's
+ * origin able to do the same.
  */
 export function frameSandboxFor(url: string, appLocation: Pick<Location, 'href' | 'origin'>): string {
   let origin: string;
@@ -42,7 +45,9 @@ export function frameSandboxFor(url: string, appLocation: Pick<Location, 'href' 
   } catch {
     return FRAME_SANDBOX;
   }
-  return origin !== appLocation.origin && origin !== 'null' ? `${FRAME_SANDBOX} allow-same-origin` : FRAME_SANDBOX;
+  return origin !== appLocation.origin && origin !== 'null'
+    ? `${FRAME_SANDBOX} allow-popups-to-escape-sandbox allow-same-origin`
+    : FRAME_SANDBOX;
 }
 
 interface LinkLike {
