@@ -72,8 +72,12 @@ describe('contact list', () => {
     expect(close).toHaveBeenCalledOnce();
   });
 
-  it('without the owner asks nothing', async () => {
-    const { controller, list } = setUp({ bizType: '1' });
+  it.each([
+    [{ bizType: '1' }],
+    [{ id: { v: 1 }, bizType: '1', ltdName: { v: '公司' } }],
+  ])('without the owner (%j) asks nothing', async (args) => {
+    const { controller, list } = setUp(args as unknown as Record<string, string>);
+    expect(controller.ltdName).toBe('');
     controller.onReady();
     await flushPromises();
     expect(controller.missingArgs).toBe(true);

@@ -6,6 +6,7 @@ import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
 import type { ContactCardActions } from '@/ui/contacts/ContactCardActions';
 import { ListReadiness } from '@/ui/state/listReadiness';
+import { routeText } from '@/core/kit/routeText';
 
 export const CONTACT_LIST_PAGE_ID = 'contact_list';
 export const CONTACT_PAGE_PATH = '/crm/contact/page';
@@ -47,9 +48,9 @@ export class ContactListController extends ListPageController {
 
   constructor(args: RouteArgs, deps: ContactListDeps) {
     super(CONTACT_LIST_PAGE_ID, deps.list);
-    this.bizId = args.id ?? '';
-    this.bizType = args.bizType ?? '';
-    this.ltdName = args.ltdName ?? '';
+    this.bizId = routeText(args, 'id') ?? '';
+    this.bizType = routeText(args, 'bizType') ?? '';
+    this.ltdName = routeText(args, 'ltdName') ?? '';
     this.missingArgs = this.bizId === '' || this.ltdName === '';
     this.contactDeps = deps;
   }

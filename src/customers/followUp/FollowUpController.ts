@@ -7,6 +7,7 @@ import { WIRE_DATE_TIME_PATTERN } from '@/core/format/wireText';
 import type { FormRule } from '@/ui/forms/FormRule';
 import { validateForm } from '@/ui/forms/validateForm';
 import { FOLLOW_UP_PATH, newFollowUpRecord, type FollowUpRecord } from './FollowUpRecord';
+import { routeText } from '@/core/kit/routeText';
 
 export const FOLLOW_UP_PAGE_ID = 'follow_up';
 
@@ -44,7 +45,7 @@ export class FollowUpController extends Controller {
     private readonly deps: FollowUpDeps,
   ) {
     super(FOLLOW_UP_PAGE_ID);
-    this.ltdName = args.ltdName ?? '';
+    this.ltdName = routeText(args, 'ltdName') ?? '';
     this.form = newFollowUpRecord(args);
   }
 

@@ -1,3 +1,5 @@
+import { routeText } from '@/core/kit/routeText';
+
 /** A follow-up note as "/crm/followupRecord" takes it. */
 export interface FollowUpRecord {
   /** The lead's or customer's id, as the route carried it. */
@@ -19,5 +21,5 @@ export const FOLLOW_UP_PATH = '/crm/followupRecord';
 
 /** A new note for the record the route names, every other value at its start. */
 export function newFollowUpRecord(args: Readonly<Record<string, string>>): FollowUpRecord {
-  return { bizId: args.id ?? '', bizType: args.bizType ?? '', type: 0, followupTime: '', content: '', nextTime: '', picUrls: '' };
+  return { bizId: routeText(args, 'id') ?? '', bizType: routeText(args, 'bizType') ?? '', type: 0, followupTime: '', content: '', nextTime: '', picUrls: '' };
 }

@@ -14,6 +14,7 @@ import { validateForm } from '@/ui/forms/validateForm';
 import { findSavedRepayment } from './findSavedRepayment';
 import { AMOUNT_NOT_POSITIVE, newRepaymentForm, REPAYMENT_RULES, type RepaymentForm } from './repaymentForm';
 import type { RepaymentTwin } from './repaymentTwins';
+import { routeText } from '@/core/kit/routeText';
 
 /** What the repayment form talks to. */
 export interface RepaymentAddDeps {
@@ -61,8 +62,8 @@ export class RepaymentAddController extends Controller {
   ) {
     super(twin.addViewId);
     this.twin = twin;
-    this.presetConsumerName = args.consumerName ?? '';
-    this.form = newRepaymentForm(args.consumerId ?? '');
+    this.presetConsumerName = routeText(args, 'consumerName') ?? '';
+    this.form = newRepaymentForm(routeText(args, 'consumerId') ?? '');
   }
 
   override onReady(): void {

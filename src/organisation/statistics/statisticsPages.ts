@@ -5,6 +5,7 @@ import { OrgHomeController } from '@/organisation/home/OrgHomeController';
 import { fetchMemberStatistics, fetchOrgStatistics } from '@/organisation/record/orgInfo';
 import { MemberStatisticsController, OrgStatisticsController } from './StatisticsControllers';
 import { MemberStatisticsPage, OrgStatisticsPage } from './StatisticsPages';
+import { routeText } from '@/core/kit/routeText';
 
 export const orgStatisticsPage: PageDefinition = {
   view: OrgStatisticsPage,
@@ -14,7 +15,7 @@ export const orgStatisticsPage: PageDefinition = {
 export const memberStatisticsPage: PageDefinition = {
   view: MemberStatisticsPage,
   controller: (page) =>
-    new MemberStatisticsController(page.key, page.args.position, {
+    new MemberStatisticsController(page.key, routeText(page.args, 'position'), {
       members: () => registry.findOrNull(OrgHomeController)?.members ?? null,
       fetchStatistics: (userId) => fetchMemberStatistics(userId),
       nav: navigator,

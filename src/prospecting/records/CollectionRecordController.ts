@@ -6,6 +6,7 @@ import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 import type { CollectionRecord } from './CollectionRecord';
 import { CollectionRecordStore } from './CollectionRecordStore';
 import { batchSaveClues, poiToClueMap, UnexpectedUploadReply, uploadResultText } from './leadUpload';
+import { routeText } from '@/core/kit/routeText';
 
 export const RECORD_DETAIL_ROUTE = '/collection_record_detail';
 export const SELECT_FIRST = '请先选择要上传的记录';
@@ -42,7 +43,7 @@ export class CollectionRecordController extends Controller {
     private readonly deps: CollectionRecordDeps,
   ) {
     super('collection_record');
-    this.openOnceRecordIndex = args.openOnceRecordIndex ?? null;
+    this.openOnceRecordIndex = routeText(args, 'openOnceRecordIndex') ?? null;
     this.store = new CollectionRecordStore(deps.storage());
   }
 

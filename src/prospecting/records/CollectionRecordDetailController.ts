@@ -6,6 +6,7 @@ import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import type { CollectionRecord } from './CollectionRecord';
 import type { CollectionRecordController } from './CollectionRecordController';
 import { WordBand, type BandItem } from './WordBand';
+import { routeText } from '@/core/kit/routeText';
 
 /** Each word of the band gets this much of the round, so a round's length grows with the words. */
 export const MS_PER_WORD = 800;
@@ -55,7 +56,7 @@ export class CollectionRecordDetailController extends Controller {
     private readonly deps: CollectionRecordDetailDeps,
   ) {
     super('collection_record_detail');
-    this.recordIndex = parseRecordIndex(args.recordIndex);
+    this.recordIndex = parseRecordIndex(routeText(args, 'recordIndex'));
     this.random = deps.random ?? Math.random;
     this.band = new WordBand(() => this.update(), this.random);
     this.closeHooks = collectionRecordDetailCloseHooks({ wordWall: () => this.band, roundTimer: () => this.roundTimer });

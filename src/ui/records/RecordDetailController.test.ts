@@ -46,6 +46,13 @@ describe('loadDetailPage', () => {
     expect(controller.state).toBe('loading');
   });
 
+  it.each([[{ id: { a: 1 } }], [{ id: ['42'] }], [{ id: true }]])('reads an id of another kind (%j) as no id', async (args) => {
+    const { controller, api } = setUp({}, {}, args as unknown as Record<string, string>);
+    await controller.loadDetailPage();
+    expect(controller.id).toBeNull();
+    expect(api.fetchRecord).not.toHaveBeenCalled();
+  });
+
   it('turns a failed or wrongly typed first load into a retry that loads again', async () => {
     const fetchRecord = vi.fn().mockRejectedValueOnce(new TypeError('Consumer.level 类型错误')).mockResolvedValueOnce({ ...CUSTOMER });
     const { controller } = setUp({ fetchRecord });

@@ -3,6 +3,7 @@ import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { valueText } from '@/core/format/wireText';
 import type { RecordDetailKind } from './RecordKind';
+import { routeText } from '@/core/kit/routeText';
 
 /** One entry of a follow-up history, as the history sheet reads it. */
 export type FollowUpHistoryEntry = Record<string, unknown>;
@@ -65,7 +66,7 @@ export class RecordDetailController extends Controller {
     private readonly pageKey: string | null = null,
   ) {
     super(kind.detailPageId);
-    this.id = args.id ?? null;
+    this.id = routeText(args, 'id') ?? null;
   }
 
   override onReady(): void {

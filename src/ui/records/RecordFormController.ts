@@ -9,6 +9,7 @@ import type { PickerOption } from '@/ui/pickers/showOptionPicker';
 import type { RegionPick } from '@/ui/pickers/region/RegionPick';
 import { businessStatusOptions, companyScaleOptions } from './formOptions';
 import type { RecordFormKind } from './RecordKind';
+import { routeText } from '@/core/kit/routeText';
 
 /** The region picker of the form always opens here, whatever the form holds. */
 export const FORM_REGION_START = '450000';
@@ -49,7 +50,7 @@ export class RecordFormController extends Controller {
     private readonly deps: RecordFormDeps,
   ) {
     super(kind.formPageId);
-    this.id = args.id ?? null;
+    this.id = routeText(args, 'id') ?? null;
     this.form = Object.fromEntries(kind.startForm);
     this.rules = [{ key: 'name', message: kind.nameRequired }];
   }

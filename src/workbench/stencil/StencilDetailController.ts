@@ -5,6 +5,7 @@ import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
 import type { ContactCardActions } from '@/ui/contacts/ContactCardActions';
 import { LIST_READY_DELAY_MS } from '@/ui/state/listReadiness';
+import { routeText } from '@/core/kit/routeText';
 
 export const STENCIL_DETAIL_PAGE_ID = 'stencil_detail';
 export const STENCIL_DETAIL_PATH = '/crm/crm_phrase_template_detail/page';
@@ -49,9 +50,9 @@ export class StencilDetailController extends ListPageController {
 
   constructor(args: RouteArgs, deps: StencilDetailDeps) {
     super(STENCIL_DETAIL_PAGE_ID, deps.list);
-    this.templateId = args.id ?? '';
-    this.name = args.name ?? '';
-    this.num = args.num ?? '';
+    this.templateId = routeText(args, 'id') ?? '';
+    this.name = routeText(args, 'name') ?? '';
+    this.num = routeText(args, 'num') ?? '';
     this.deps = deps;
   }
 
