@@ -145,6 +145,21 @@ describe('start', () => {
   });
 });
 
+describe('product news', () => {
+  it.each([
+    ['the backend\'s message', new Error('产品动态不存在'), '产品动态不存在'],
+    ['a lost call', new Error('未知异常:HTTP 500,\n /ad/ad_date_update/lastInfo,method: get, params: {}'), '服务器连接失败，请稍后再试'],
+    ['a reply of the wrong shape', ['not', 'a', 'map'], '服务器连接失败，请稍后再试'],
+  ])('a failure by %s shows the user\'s text', async (_name, reply, message) => {
+    const replies = defaultReplies();
+    replies['/ad/ad_date_update/lastInfo'] = reply;
+    const { controller } = setUp(replies);
+    controller.onStart();
+    await settle();
+    expect(controller.productNews).toEqual({ kind: 'error', message });
+  });
+});
+
 describe('loadGuestFreeClues', () => {
   it('stores the first free lead under the empty user key for the next start', async () => {
     const { controller } = setUp();

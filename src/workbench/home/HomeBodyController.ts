@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { defaultHttp } from '@/core/http/http';
+import { CONNECTION_FAILED, defaultHttp, userFacingFailure } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import type { GetMoreResult } from '@/core/list/GetMoreResult';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
@@ -147,8 +147,9 @@ export abstract class HomeBodyController extends Controller implements HomeBody 
     this.update([this.ids.productNews]);
     fetchProductNews(this.http).then(
       (news) => this.settleNews(request, { kind: 'ok', url: text(news.url) }),
-      (error: unknown) =>
-        this.settleNews(request, { kind: 'error', message: error instanceof Error ? error.message : String(error) }),
+      // The box says what the toast says: the backend's message, or the connection text for a
+      // lost call and a reply of the wrong shape alike, never the HTTP layer's inner text.
+      (error: unknown) => this.settleNews(request, { kind: 'error', message: userFacingFailure(error, CONNECTION_FAILED) }),
     );
   }
 

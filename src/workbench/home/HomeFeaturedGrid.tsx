@@ -57,10 +57,9 @@ function ProductNews({ controller }: HomeFeaturedGridProps) {
     content = buildViewableImage(<img src={news.url} alt="产品动态" />, news.url);
   } else if (news.kind === 'error') {
     content = (
-      <div
-        className="guest-featured-news-error"
-        style={{ ...AppStyles.caption }}
-      >{`Error: ${news.message}`}</div>
+      <div className="guest-featured-news-error" role="status" style={{ ...AppStyles.caption }}>
+        {news.message}
+      </div>
     );
   }
   return (
