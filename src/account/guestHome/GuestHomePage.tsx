@@ -1,3 +1,4 @@
+import { SectionErrorBoundary } from '@/core/kit/SectionErrorBoundary';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import { AppConfig } from '@/core/config';
@@ -18,13 +19,19 @@ export function GuestHomePage(_props: PageViewProps) {
     <div className="guest-home" style={{ background: AppStyles.white }}>
       <div className="guest-home-body">
         <div className="guest-home-scroll">
-          <GuestBannerCarousel controller={controller} />
-          <HomeSearchBlock controller={controller} />
+          <SectionErrorBoundary>
+            <GuestBannerCarousel controller={controller} />
+          </SectionErrorBoundary>
+          <SectionErrorBoundary>
+            <HomeSearchBlock controller={controller} />
+          </SectionErrorBoundary>
           <LineDivider thickness={8} gapAbove={12} />
           <div style={{ ...AppStyles.heading, color: AppStyles.textDark, padding: '20px 16px' }}>
             Corvane模版库 —— 轻松找客户
           </div>
-          <HomeTemplateList controller={controller} />
+          <SectionErrorBoundary>
+            <HomeTemplateList controller={controller} />
+          </SectionErrorBoundary>
           <div
             className="guest-footer-note"
             style={{ ...AppStyles.tiny, fontWeight: 400, color: AppStyles.textGrey }}

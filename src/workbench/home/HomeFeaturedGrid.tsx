@@ -1,3 +1,4 @@
+import { SectionErrorBoundary } from '@/core/kit/SectionErrorBoundary';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { AppStyles } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -77,7 +78,9 @@ export function HomeFeaturedGrid({ controller }: HomeFeaturedGridProps) {
   return (
     <div className="guest-featured">
       <div className="guest-featured-grid">
-        <FeaturedServices controller={controller} />
+        <SectionErrorBoundary className="guest-featured-services">
+          <FeaturedServices controller={controller} />
+        </SectionErrorBoundary>
         <button
           type="button"
           className="guest-featured-clue"
@@ -92,7 +95,9 @@ export function HomeFeaturedGrid({ controller }: HomeFeaturedGridProps) {
           </span>
           <img className="guest-featured-clue-icon" src={assetUrl('assets/svgs/clue_home.svg')} alt="" />
         </button>
-        <ProductNews controller={controller} />
+        <SectionErrorBoundary className="guest-featured-news">
+          <ProductNews controller={controller} />
+        </SectionErrorBoundary>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { SectionErrorBoundary } from '@/core/kit/SectionErrorBoundary';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
@@ -73,12 +74,14 @@ export function HomeSearchBlock({ controller }: HomeSearchBlockProps) {
         </div>
       </div>
       {hasNotice ? (
-        <NoticeTickerRow
-          icon={<AppIcon code={0xf234} color={color} />}
-          title={notice.title ?? ''}
-          line={<MarqueeText text={notice.subtitle ?? ''} style={{ ...AppStyles.caption }} />}
-          onTap={() => controller.openNoticeDetail()}
-        />
+        <SectionErrorBoundary>
+          <NoticeTickerRow
+            icon={<AppIcon code={0xf234} color={color} />}
+            title={notice.title ?? ''}
+            line={<MarqueeText text={notice.subtitle ?? ''} style={{ ...AppStyles.caption }} />}
+            onTap={() => controller.openNoticeDetail()}
+          />
+        </SectionErrorBoundary>
       ) : null}
       <div
         className="guest-tools"
@@ -97,7 +100,9 @@ export function HomeSearchBlock({ controller }: HomeSearchBlockProps) {
         </div>
       </div>
       <div style={{ ...AppStyles.heading, color: AppStyles.textDark }}>精选服务</div>
-      <HomeFeaturedGrid controller={controller} />
+      <SectionErrorBoundary>
+        <HomeFeaturedGrid controller={controller} />
+      </SectionErrorBoundary>
       <PrimaryButton
         label={`${controller.todayLabel} - 今日免费线索已送达`}
         onClick={() => controller.openFreeCluePage()}

@@ -1,3 +1,4 @@
+import { SectionErrorBoundary } from '@/core/kit/SectionErrorBoundary';
 import { registry } from '@/core/kit/Registry';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { AppConfig } from '@/core/config';
@@ -18,12 +19,16 @@ export function HomeTabPage() {
       <div className="guest-home-body">
         <div className="guest-home-scroll">
           <img className="home-tab-banner" src={assetUrl('assets/images/home_banner.png')} alt="" />
-          <HomeSearchBlock controller={controller} />
+          <SectionErrorBoundary>
+            <HomeSearchBlock controller={controller} />
+          </SectionErrorBoundary>
           <LineDivider thickness={8} gapAbove={12} />
           <div style={{ ...AppStyles.heading, color: AppStyles.textDark, padding: '20px 16px' }}>
             Corvane模版库 —— 轻松找客户
           </div>
-          <HomeTemplateList controller={controller} />
+          <SectionErrorBoundary>
+            <HomeTemplateList controller={controller} />
+          </SectionErrorBoundary>
           <div className="guest-footer-note" style={{ ...AppStyles.tiny, fontWeight: 400, color: AppStyles.textGrey }}>
             {AppConfig.operatorNotice}
           </div>

@@ -64,6 +64,9 @@ describe('the home fetchers', () => {
   it.each<[string, (http: HomeHttp) => Promise<unknown>, string, unknown]>([
     ['free leads that are not a list', fetchFreeClues, '/app/index/getFreeClue', { list: [] }],
     ['a notice that is not a map', fetchHomeNotice, '/app/index/notice', ['公告']],
+    ['a notice whose title is a map', fetchHomeNotice, '/app/index/notice', { title: { zh: '公告' }, subtitle: '新' }],
+    ['a notice whose subtitle is a list', fetchHomeNotice, '/app/index/notice', { title: '公告', subtitle: ['新'] }],
+    ['a notice whose content is a number', fetchHomeNotice, '/app/index/notice', { title: '公告', content: 1 }],
     ['a banner page without a list', fetchAdBannerPage, '/ad/banner/page', { list: null }],
     ['product news that is not a map', fetchProductNews, '/ad/ad_date_update/lastInfo', null],
   ])('reject %s', async (_name, fetch, path, reply) => {

@@ -88,9 +88,17 @@ export function saveCachedAdBanners(
   return store.write(GlobalKeys.adBanner, list);
 }
 
+/** The notice fields the ticker and the notice page draw; each is a text when it is there at all. */
+const NOTICE_TEXT_FIELDS = ['title', 'subtitle', 'updateTime', 'content'] as const;
+
 export async function fetchHomeNotice(http: HomeHttp = defaultHttp): Promise<HomeNotice> {
   const data = await http.httpGet<unknown>('/app/index/notice');
   if (!isMap(data)) throw wrongShape('公告');
+  // A map drawn as a title throws in the view: such a notice is a reply of the wrong shape.
+  for (const field of NOTICE_TEXT_FIELDS) {
+    const value = data[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') throw wrongShape('公告');
+  }
   return data as HomeNotice;
 }
 

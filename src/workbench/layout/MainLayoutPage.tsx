@@ -1,3 +1,4 @@
+import { SectionErrorBoundary } from '@/core/kit/SectionErrorBoundary';
 import { useRef, type ComponentType, type PointerEvent } from 'react';
 import { Popup } from 'antd-mobile';
 import { EmbeddedPage } from '@/core/kit/EmbeddedPage';
@@ -61,7 +62,9 @@ export function MainLayoutView() {
               inert={!shown}
               style={{ visibility: shown ? 'visible' : 'hidden' }}
             >
-              <View />
+              <SectionErrorBoundary>
+                <View />
+              </SectionErrorBoundary>
             </div>
           );
         })}
