@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueBackend } from './KeyValueBackend';
+import { MemoryKeyValueBackend, type KeyValueBackend } from './KeyValueBackend';
 import { StorageService } from './StorageService';
 import { UserInfo } from '@/core/session/UserInfo';
 
@@ -83,5 +83,53 @@ describe('StorageService', () => {
     expect(store.loadToken()).toBe('t');
     expect(store.isFirstEnter()).toBe(false);
     expect(backend.data.size).toBe(0);
+  });
+
+  describe('a failed write and a later one to the same key', () => {
+    /** A disk whose writes answer when the test says, each one failing or not. */
+    function steppedBackend() {
+      const steps: Array<{ key: string; value: unknown; answer: (fail: boolean) => void }> = [];
+      const data = new Map<string, unknown>();
+      const backend: KeyValueBackend = {
+        loadAll: async () => [...data.entries()],
+        set: (key, value) =>
+          new Promise<void>((resolve, reject) => {
+            steps.push({ key, value, answer: (fail) => (fail ? reject(new DOMException('quota exceeded', 'QuotaExceededError')) : (data.set(key, value), resolve())) });
+          }),
+        remove: async (key) => void data.delete(key),
+      };
+      return { backend, steps, data };
+    }
+
+    it.each([
+      ['the failure answers after the later write succeeded', [1, 0] as const],
+      ['the failure answers before the later write succeeds', [0, 1] as const],
+    ])('keeps the later value when %s', async (_case, order) => {
+      const { backend, steps, data } = steppedBackend();
+      data.set('list', ['old']);
+      const store = new StorageService(backend);
+      await store.open();
+      const first = store.writeOrFail('list', ['old', 'a']);
+      const second = store.writeOrFail('list', ['old', 'a', 'b']);
+      const outcomes = { 0: () => steps[0]!.answer(true), 1: () => steps[1]!.answer(false) };
+      for (const step of order) outcomes[step]();
+      await expect(first).rejects.toThrow();
+      await second;
+      expect(store.read('list')).toEqual(['old', 'a', 'b']);
+      expect(data.get('list')).toEqual(['old', 'a', 'b']);
+    });
+
+    it('falls back to what the disk holds when the latest write fails', async () => {
+      const { backend, steps } = steppedBackend();
+      const store = new StorageService(backend);
+      await store.open();
+      const first = store.writeOrFail('list', ['a']);
+      steps[0]!.answer(false);
+      await first;
+      const second = store.writeOrFail('list', ['a', 'b']);
+      steps[1]!.answer(true);
+      await expect(second).rejects.toThrow();
+      expect(store.read('list')).toEqual(['a']);
+    });
   });
 });

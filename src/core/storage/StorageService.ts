@@ -25,6 +25,14 @@ function showStoreFullToast(): void {
  */
 export class StorageService {
   private readonly memory = new Map<string, unknown>();
+  /**
+   * What the disk holds for each key as far as this run knows: the value loaded, or the last one a
+   * write confirmed. A write that fails falls back to it, never to what it itself replaced.
+   */
+  private readonly onDisk = new Map<string, unknown>();
+  /** Per key, the number of the latest write started and of the latest one the disk confirmed. */
+  private readonly started = new Map<string, number>();
+  private readonly confirmed = new Map<string, number>();
   private opened = false;
   /** The signed-in user's id, for per-user keys; 0 when nobody is known. */
   userIdProvider: () => number = () => 0;
@@ -38,7 +46,11 @@ export class StorageService {
   async open(): Promise<void> {
     const all = await this.backend.loadAll();
     this.memory.clear();
-    for (const [key, value] of all) this.memory.set(key, value);
+    this.onDisk.clear();
+    for (const [key, value] of all) {
+      this.memory.set(key, value);
+      this.onDisk.set(key, value);
+    }
     this.opened = true;
   }
 
@@ -61,8 +73,9 @@ export class StorageService {
   }
 
   write(key: string, value: unknown): Promise<void> {
-    this.memory.set(key, structuredClone(value));
-    return this.backend.set(key, value).catch((error: unknown) => {
+    const held = structuredClone(value);
+    this.memory.set(key, held);
+    return this.persist(key, held, () => this.backend.set(key, value)).done.catch((error: unknown) => {
       // The memory copy still holds, so this run goes on. A lost cache is not the user's
       // problem; a lost session or consent is, at the next start.
       console.warn('storage write failed', key, error);
@@ -72,25 +85,44 @@ export class StorageService {
 
   /**
    * A write whose caller must know it reached the disk (a save the user is told about). On
-   * failure the memory copy goes back to what it was and the promise rejects.
+   * failure the promise rejects and, unless a later write to the key has been started since
+   * (the latest write decides what the key holds), memory goes back to what the disk holds.
    */
   async writeOrFail(key: string, value: unknown, options: { handOver?: boolean } = {}): Promise<void> {
-    const had = this.memory.has(key);
-    const before = this.memory.get(key);
     // A caller that hands the value over keeps no reference it will change, so no copy is needed.
-    this.memory.set(key, options.handOver ? value : structuredClone(value));
+    const held = options.handOver ? value : structuredClone(value);
+    this.memory.set(key, held);
+    const write = this.persist(key, held, () => this.backend.set(key, value));
     try {
-      await this.backend.set(key, value);
+      await write.done;
     } catch (error) {
-      if (had) this.memory.set(key, before);
-      else this.memory.delete(key);
+      if (this.started.get(key) === write.number) {
+        if (this.onDisk.has(key)) this.memory.set(key, this.onDisk.get(key));
+        else this.memory.delete(key);
+      }
       throw error;
     }
   }
 
   remove(key: string): Promise<void> {
     this.memory.delete(key);
-    return this.backend.remove(key).catch((error: unknown) => console.warn('storage remove failed', key, error));
+    return this.persist(key, undefined, () => this.backend.remove(key)).done.catch((error: unknown) =>
+      console.warn('storage remove failed', key, error),
+    );
+  }
+
+  /** Runs one disk step for the key, numbered, and records what the disk holds once it is done. */
+  private persist(key: string, value: unknown, step: () => Promise<void>): { done: Promise<void>; number: number } {
+    const number = (this.started.get(key) ?? 0) + 1;
+    this.started.set(key, number);
+    const done = step().then(() => {
+      // Steps of one key complete in order; a late answer of an older one changes nothing.
+      if ((this.confirmed.get(key) ?? 0) > number) return;
+      this.confirmed.set(key, number);
+      if (value === undefined) this.onDisk.delete(key);
+      else this.onDisk.set(key, value);
+    });
+    return { done, number };
   }
 
   userScopedKey(member: StoreKey): string {
