@@ -28,6 +28,8 @@ export interface PhraseLibraryCloseParts {
   stored: UserBoundValue<unknown[]>;
   /** The categories, each already turned into its key-value map. */
   categoryMaps: () => unknown[];
+  /** How the page writes its library, when it keeps more than the store (a safety copy). */
+  save?: (maps: unknown[]) => void;
   scroll: Held<Disposable>;
   spyTimer: Held<Cancel>;
 }
@@ -38,7 +40,11 @@ export interface PhraseLibraryCloseParts {
  */
 export function phraseLibraryCloseHooks(parts: PhraseLibraryCloseParts): CloseHooks {
   return new CloseHooks()
-    .add('save phrase library', () => void parts.stored.write(parts.categoryMaps()))
+    .add('save phrase library', () => {
+      const maps = parts.categoryMaps();
+      if (parts.save) parts.save(maps);
+      else void parts.stored.write(maps);
+    })
     .dispose('scroll', parts.scroll)
     .cancel('scroll-spy timer', parts.spyTimer);
 }

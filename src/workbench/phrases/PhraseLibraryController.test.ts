@@ -8,18 +8,29 @@ import { FakeWeChat } from '@/platform/wechat/FakeWeChat';
 import { deferred } from '@/testing/deferred';
 import { appHarness, toastTitles } from '@/testing/appHarness';
 import { isLoadingShown } from '@/ui/overlay/loading';
-import { BACKUP_PATH, PhraseLibraryController, SAVE_DELAY_MS, SYNC_PATH, type PhraseLibraryDeps, type PhraseListView } from './PhraseLibraryController';
+import {
+  BACKUP_PATH,
+  LIBRARY_UNREADABLE,
+  PhraseLibraryController,
+  SAVE_DELAY_MS,
+  SAVE_KEPT_ASIDE,
+  SYNC_PATH,
+  type PhraseLibraryDeps,
+  type PhraseListView,
+} from './PhraseLibraryController';
 import { phraseCategoryToJson } from './phraseRecords';
 
 const KEY = '7phraseLibrary';
 let store: StorageService;
+let disk: MemoryKeyValueBackend;
 let hidden: (() => void) | null;
 let journal: Map<string, string>;
 
 beforeEach(async () => {
   await appHarness();
   vi.useFakeTimers();
-  store = new StorageService(new MemoryKeyValueBackend());
+  disk = new MemoryKeyValueBackend();
+  store = new StorageService(disk);
   await store.open();
   store.userIdProvider = () => 7;
   hidden = null;
@@ -47,7 +58,7 @@ function open(deps: PhraseLibraryDeps = {}) {
         return () => (hidden = null);
       },
       holdBack: () => () => undefined,
-      journal: { get: (k) => journal.get(k) ?? null, set: (k, v) => void journal.set(k, v), remove: (k) => void journal.delete(k) },
+      journal: { get: (k) => journal.get(k) ?? null, set: (k, v) => (journal.set(k, v), true), remove: (k) => void journal.delete(k) },
       ...deps,
     }),
   );
@@ -86,8 +97,8 @@ describe('loading and storing', () => {
     expect(journal.has(KEY)).toBe(false);
 
     // A reload cut the store's write short: the journal still holds the newer library.
-    journal.set(KEY, JSON.stringify([phraseCategoryToJson({ id: null, name: '未写完', phrases: null })]));
     registry.clear();
+    journal.set(KEY, JSON.stringify([phraseCategoryToJson({ id: null, name: '未写完', phrases: null })]));
     expect(open().controller.categories.map((c) => c.name)).toEqual(['未写完']);
     expect(names(store.read(KEY))).toEqual(['未写完']);
   });
@@ -98,6 +109,52 @@ describe('loading and storing', () => {
     registry.clear();
     await store.write(KEY, []);
     expect(open().controller.categories.map((c) => c.name)).toEqual(['招呼语', '介绍']);
+  });
+});
+
+describe('a store that refuses or cannot read', () => {
+  it.each([
+    ['a list with an unreadable entry', [{ id: 1, name: '我的', comPhraseVOList: [{ id: 2, question: 1 }] }]],
+    ['a map', { name: '我的' }],
+    ['a text', '[{"name":'],
+  ])('keeps %s aside before the sample is shown and written over it, and says so', async (_case, raw) => {
+    await store.write(KEY, raw);
+    const { controller } = open();
+    expect(controller.categories.map((c) => c.name)).toEqual(['招呼语', '介绍']);
+    expect(toastTitles()).toContain(LIBRARY_UNREADABLE);
+    registry.remove(PhraseLibraryController);
+    await vi.advanceTimersByTimeAsync(0);
+    const restarted = new StorageService(disk);
+    await restarted.open();
+    expect(restarted.read(`${KEY}_unreadable`)).toEqual(raw);
+    expect(names(restarted.read(KEY))).toEqual(['招呼语', '介绍']);
+
+    // Opened again, the sample reads fine; what was kept aside stays as it was.
+    registry.clear();
+    open();
+    expect(store.read(`${KEY}_unreadable`)).toEqual(raw);
+  });
+
+  it('keeps the safety copy of an edit the store refused, says so, and takes it at the next opening', async () => {
+    const { controller } = open();
+    disk.failWrites = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    controller.submitCategoryName(null, '售后');
+    vi.advanceTimersByTime(SAVE_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(journal.has(KEY)).toBe(true);
+    expect(toastTitles()).toContain(SAVE_KEPT_ASIDE);
+    controller.submitCategoryName(null, '回访');
+    registry.remove(PhraseLibraryController);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(JSON.parse(journal.get(KEY)!))).toEqual(['招呼语', '介绍', '售后', '回访']);
+
+    disk.failWrites = false;
+    registry.clear();
+    expect(open().controller.categories.map((c) => c.name)).toEqual(['招呼语', '介绍', '售后', '回访']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(disk.data.get(KEY))).toEqual(['招呼语', '介绍', '售后', '回访']);
+    expect(journal.has(KEY)).toBe(false);
   });
 });
 

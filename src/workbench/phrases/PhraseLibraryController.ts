@@ -49,6 +49,11 @@ export const BACKUP_PATH = '/app/com_phrase_type/backupCloud';
 export const SAVE_DELAY_MS = 400;
 /** The guide waits for the side panel's 180 ms opening before pointing into it. */
 const GUIDE_DELAY_MS = 181;
+/** Where an unreadable stored library is kept, beside its key, before the sample takes its place. */
+export const UNREADABLE_SUFFIX = '_unreadable';
+export const LIBRARY_UNREADABLE = '已存的常用语无法读取，已另行保留，当前显示示例常用语';
+export const SAVE_KEPT_ASIDE = '常用语未能存入本机，修改已临时保留';
+export const SAVE_LOST = '常用语保存失败，设备存储空间可能不足';
 
 /** The phrase list as the controller drives it; the view builds it over its scroll element. */
 export interface PhraseListView {
@@ -101,7 +106,8 @@ export interface PhraseLibraryDeps {
  */
 export interface WriteJournal {
   get(key: string): string | null;
-  set(key: string, text: string): void;
+  /** False when the copy could not be kept (the browser refuses its storage). */
+  set(key: string, text: string): boolean;
   remove(key: string): void;
 }
 
@@ -118,8 +124,10 @@ const localJournal: WriteJournal = {
   set: (key, text) => {
     try {
       localStorage.setItem(JOURNAL_PREFIX + key, text);
+      return true;
     } catch (error) {
       console.warn('phrase library journal not written', error);
+      return false;
     }
   },
   remove: (key) => {
@@ -141,6 +149,16 @@ function browserPageHidden(flush: () => void): Cancel {
     window.removeEventListener('pagehide', flush);
     document.removeEventListener('visibilitychange', onVisibility);
   };
+}
+
+/** A journal's text read as a library; null when it is not one. */
+function readLibraryText(text: string): { raw: unknown[]; library: PhraseCategory[] } | null {
+  try {
+    const raw = JSON.parse(text) as unknown;
+    return { raw: raw as unknown[], library: readPhraseLibrary(raw) };
+  } catch {
+    return null;
+  }
 }
 
 function showLibraryToast(toast: LibraryToast | undefined): void {
@@ -204,6 +222,7 @@ export class PhraseLibraryController extends Controller {
     this.hooks = phraseLibraryCloseHooks({
       stored,
       categoryMaps: () => this.library.map(phraseCategoryToJson),
+      save: (maps) => this.writeThrough(maps),
       scroll: () => ({ dispose: () => this.attachList(null) }),
       spyTimer: () => this.spyTimer,
     });
@@ -243,34 +262,67 @@ export class PhraseLibraryController extends Controller {
   loadPhraseLibrary(): void {
     const stored = new UserBoundValue<unknown[]>(this.store(), 'phraseLibrary');
     this.stored = stored;
-    let raw: unknown = stored.read();
-    let library: PhraseCategory[] = [];
-    try {
-      const pending = this.journal.get(stored.key);
-      if (pending !== null) {
-        // The last write did not reach the store before the page went; it is the newest library.
-        raw = JSON.parse(pending) as unknown;
-        this.writeThrough(raw as unknown[]);
+    let library: PhraseCategory[] | null = null;
+    const pending = this.journal.get(stored.key);
+    if (pending !== null) {
+      // The last write did not reach the store before the page went; it is the newest library.
+      const fromJournal = readLibraryText(pending);
+      if (fromJournal) {
+        library = fromJournal.library;
+        this.writeThrough(fromJournal.raw);
+      } else {
+        this.keepAside(pending);
+        this.journal.remove(stored.key);
       }
-      library = raw === undefined || raw === null ? [] : readPhraseLibrary(raw);
-    } catch (error) {
-      console.warn('stored phrase library unreadable; showing the sample', error);
+    }
+    if (!library) {
+      const raw: unknown = stored.read();
+      try {
+        library = raw === undefined || raw === null ? [] : readPhraseLibrary(raw);
+      } catch (error) {
+        // The sample will be written over the key when the page closes; the user's own library
+        // goes aside first, so that nothing of it is lost.
+        console.warn('stored phrase library unreadable; showing the sample', error);
+        this.keepAside(raw);
+        showToast(LIBRARY_UNREADABLE, { type: ToastStyles.error });
+        library = [];
+      }
     }
     this.library = library.length > 0 ? library : SAMPLE_PHRASE_LIBRARY;
     this.update();
   }
 
+  /** Keeps an unreadable value beside the library's key, never over an earlier kept one. */
+  private keepAside(value: unknown): void {
+    const stored = this.stored;
+    if (!stored) return;
+    const store = this.store();
+    const first = `${stored.key}${UNREADABLE_SUFFIX}`;
+    const held = store.readShared<unknown>(first);
+    if (held !== undefined && JSON.stringify(held) === JSON.stringify(value)) return;
+    void store.write(held === undefined ? first : `${first}_${Date.now()}`, value);
+  }
+
   // ——— storing ———
 
-  /** Writes with the journal's copy held until the store confirms. */
+  /**
+   * Writes with the journal's copy held until the store confirms. A write the store refuses keeps
+   * the copy (the next opening takes it) and says so.
+   */
   private writeThrough(value: unknown[]): void {
     const stored = this.stored;
     if (!stored) return;
     const text = JSON.stringify(value);
-    this.journal.set(stored.key, text);
-    void stored.write(value).then(() => {
-      if (this.journal.get(stored.key) === text) this.journal.remove(stored.key);
-    });
+    const copied = this.journal.set(stored.key, text);
+    stored.writeOrFail(value).then(
+      () => {
+        if (this.journal.get(stored.key) === text) this.journal.remove(stored.key);
+      },
+      (error: unknown) => {
+        console.warn('phrase library not stored', error);
+        showToast(copied ? SAVE_KEPT_ASIDE : SAVE_LOST, { type: ToastStyles.error });
+      },
+    );
   }
 
   private cancelSaveTimer(): void {
