@@ -57,6 +57,7 @@ export class IndustryCollectionController extends Controller {
       showLoading: deps.showLoading,
       hideLoading: deps.hideLoading,
       toast: deps.toast,
+      errorToast: deps.errorToast,
       successToast: deps.successToast,
       confirmStop: () => deps.confirm({ title: STOP_TITLE, content: STOP_QUESTION }),
       onChange: () => this.update(BOTH_IDS),

@@ -61,6 +61,27 @@ describe('toggleKeywordExploration', () => {
   });
 });
 
+describe('leaving the page', () => {
+  it.each([
+    ['while the finds are revealed', true],
+    ['while the search is fetched', false],
+  ])('ends the run %s: no closing toast lands on the page beneath', async (_case, revealing) => {
+    const { controller, events } = await setUp({ pois: Array.from({ length: 5 }, (_, i) => ({ id: `p${i}`, name: `店${i}`, business: { tel: '138' } })) });
+    await controller.pickKeywordCity();
+    controller.setKeyword('装修');
+    const run = controller.toggleKeywordExploration();
+    if (revealing) {
+      await run;
+      await vi.advanceTimersByTimeAsync(150);
+      expect(controller.results.length).toBeGreaterThan(0);
+    }
+    controller.dispose();
+    await run;
+    await vi.runAllTimersAsync();
+    expect(events.filter((e) => e.startsWith('success') || e.startsWith('toast'))).toEqual([]);
+  });
+});
+
 describe('pickKeywordCity', () => {
   it.each([
     ['a dismissed picker', null],

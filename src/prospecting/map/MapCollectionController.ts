@@ -114,6 +114,7 @@ export class MapCollectionController extends Controller {
       showLoading: deps.showLoading,
       hideLoading: deps.hideLoading,
       toast: deps.toast,
+      errorToast: deps.errorToast,
       successToast: deps.successToast,
       confirmStop: () => deps.confirm({ title: STOP_TITLE, content: STOP_QUESTION, cancelText: '取消', confirmText: '确定', closeOnOutsideTap: true }),
       onChange: () => this.update(),

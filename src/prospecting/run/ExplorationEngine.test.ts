@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
-import { ExplorationEngine, PREPARING_TEXT, REVEAL_STEP_MS, RUN_STOPPED } from './ExplorationEngine';
+import { ExplorationEngine, MAP_REPLY_UNREADABLE, PREPARING_TEXT, REVEAL_STEP_MS, RUN_STOPPED } from './ExplorationEngine';
 import { aroundSearch, keepPoisWithBusinessTel, textSearch, type RunPlan } from './runPlans';
 
 function textPoi(id: string, tel: unknown = '0771-5551234'): PoiItem {
@@ -86,11 +86,24 @@ describe('the fetch', () => {
     expect(poi.tel).toBe('0771-1;138');
   });
 
-  it('ends the paging on a reply of the wrong shape and reveals what earlier pages kept', async () => {
-    const { engine, events } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), 'junk', textPoi('b')] } : { pois: 'broken' }));
+  it('drops entries that are no places and ends on a reply without a list (the service reports its own error so)', async () => {
+    const { engine, events } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), 'junk', textPoi('b')] } : { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' }));
     await runToEnd(engine, keywordPlan('装修'));
     expect(engine.results.map((p) => p.id)).toEqual(['b', 'a']);
     expect(events.at(-1)).toBe('success 探索结束，本轮2条，全部共2条');
+  });
+
+  it.each([
+    ['a text on the first page', 1, 'broken'],
+    ['no reply at all', 1, null],
+    ['a list instead of a map', 1, [textPoi('x')]],
+    ['a list of no places', 1, { pois: ['junk', 3] }],
+    ['a text for the list, after a good page', 2, { pois: 'broken' }],
+  ])('fails the search on %s, says so and adds nothing', async (_case, badPage, reply) => {
+    const { engine, events } = setUp((page) => (page < badPage ? { pois: [textPoi('a')] } : reply));
+    expect(await runToEnd(engine, keywordPlan('装修'))).toBe('failed');
+    expect(engine.results).toEqual([]);
+    expect(events).toEqual([`loading ${PREPARING_TEXT}`, 'hidden', `toast ${MAP_REPLY_UNREADABLE}`]);
   });
 
   it('ends a run whose request fails with nothing added and no toast of its own', async () => {

@@ -10,6 +10,7 @@ export const PREPARING_TEXT = '正在准备';
 export const RUN_STOPPED = '探索已终止';
 export const STOP_TITLE = '探索进行中';
 export const STOP_QUESTION = '你确定要终止探索吗？';
+export const MAP_REPLY_UNREADABLE = '搜索失败，地图服务返回异常';
 
 export function runEndedText(count: number, total: number): string {
   return `探索结束，本轮${count}条，全部共${total}条`;
@@ -23,6 +24,8 @@ export interface ExplorationEngineDeps {
   showLoading: (text: string) => void;
   hideLoading: () => void;
   toast: (title: string) => void;
+  /** For a failure the HTTP layer did not report (a reply it took for a good one). */
+  errorToast?: (title: string) => void;
   successToast: (title: string) => void;
   /** The stop question; true when the user confirmed. */
   confirmStop: () => Promise<boolean>;
@@ -33,11 +36,20 @@ export interface ExplorationEngineDeps {
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A reply of the map service that is no search answer at all; the run fails on it. */
+export class MalformedMapReply extends Error {
+  override name = 'MalformedMapReply';
+}
+
 function pageOfPois(reply: unknown): PoiItem[] | null {
-  const pois = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>).pois : undefined;
-  // A reply without a list (the service's own error, or anything malformed) ends the search.
-  if (isEmptyValue(pois) || !Array.isArray(pois)) return null;
-  return pois.filter(isPoiItem);
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new MalformedMapReply(typeof reply);
+  const pois = (reply as Record<string, unknown>).pois;
+  // No list is the end of the search (also how the service reports its own error).
+  if (isEmptyValue(pois)) return null;
+  if (!Array.isArray(pois)) throw new MalformedMapReply(`pois: ${typeof pois}`);
+  const places = pois.filter(isPoiItem);
+  if (places.length === 0) throw new MalformedMapReply('pois without places');
+  return places;
 }
 
 function sameId(a: PoiItem, b: PoiItem): boolean {
@@ -116,11 +128,15 @@ export class ExplorationEngine {
       kept = await this.fetchAll(plan);
     } catch (error) {
       console.debug('exploration fetch failed', error);
-      return this.cancelled ? 'cancelled' : 'failed';
-    } finally {
       this.fetching = false;
       this.dropOverlay();
+      if (this.cancelled) return 'cancelled';
+      // The HTTP layer has told of its own failures; a reply it passed on as good is ours to tell.
+      if (error instanceof MalformedMapReply) (this.deps.errorToast ?? this.deps.toast)(MAP_REPLY_UNREADABLE);
+      return 'failed';
     }
+    this.fetching = false;
+    this.dropOverlay();
     if (this.cancelled) return 'cancelled';
     this.exploringFlag = true;
     const id = ++this.runId;
