@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CollectionRecordController } from './CollectionRecordController';
-import { CollectionRecordDetailController, firstPhone, parseRecordIndex, portraitWords, RECORD_MISSING } from './CollectionRecordDetailController';
+import { CollectionRecordDetailController, firstPhone, parseRecordIndex, portraitWords, RECORD_MISSING, RECORD_UPLOADED } from './CollectionRecordDetailController';
+import { RecordUploads } from './RecordUploads';
 import { CROSSING_MS } from './WordBand';
 
 beforeEach(() => vi.useFakeTimers());
@@ -31,8 +32,17 @@ describe('place helpers', () => {
   });
 });
 
-function setUp(records: unknown[], recordIndex?: string) {
-  const list = { records, selectOnly: vi.fn(), uploadSelectedCollectionRecords: vi.fn(async () => undefined), update: vi.fn() };
+function setUp(records: unknown[], recordIndex?: string, uploads = new RecordUploads()) {
+  let uploading = false;
+  const list = {
+    records,
+    storeKey: '7mapCollectionSaveResultList',
+    selectOnly: vi.fn(),
+    uploadSelectedCollectionRecords: vi.fn(async () => undefined),
+    update: vi.fn(),
+    isRecordUploading: () => uploading,
+    setUploading: (value: boolean) => (uploading = value),
+  };
   const events: string[] = [];
   const controller = new CollectionRecordDetailController(recordIndex === undefined ? {} : { recordIndex }, {
     list: () => list as unknown as CollectionRecordController,
@@ -42,6 +52,7 @@ function setUp(records: unknown[], recordIndex?: string) {
     navigate: (p, t) => events.push(`navigate ${p} ${t}`),
     random: () => 0.5,
     nextFrame: (step) => step(),
+    uploads,
   });
   controller.onStart();
   return { controller, list, events };
@@ -79,6 +90,21 @@ describe('CollectionRecordDetailController', () => {
     expect(list.selectOnly).toHaveBeenCalledWith(1);
     expect(list.uploadSelectedCollectionRecords).toHaveBeenCalledOnce();
     expect(events).toEqual(['close']);
+  });
+
+  it('offers no upload of a record on its way from another list, and closes with a word once it went up', async () => {
+    const uploads = new RecordUploads();
+    const { controller, list, events } = setUp([record], '0', uploads);
+    let answer!: (uploaded: boolean) => void;
+    list.setUploading(true);
+    const ticket = uploads.enqueue(list.storeKey, [record as never], () => new Promise((r) => (answer = r)));
+    expect(controller.isUploading).toBe(true);
+    controller.uploadCurrentRecord();
+    expect(list.uploadSelectedCollectionRecords).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    answer(true);
+    await ticket.done;
+    expect(events).toEqual([RECORD_UPLOADED, 'close']);
   });
 
   it('dials the first number and navigates to the place', () => {

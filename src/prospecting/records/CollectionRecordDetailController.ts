@@ -5,6 +5,8 @@ import type { RouteArgs } from '@/core/kit/Navigator';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import type { CollectionRecord } from './CollectionRecord';
 import type { CollectionRecordController } from './CollectionRecordController';
+import { recordFingerprint } from './CollectionRecord';
+import { recordUploads, type RecordUploads } from './RecordUploads';
 import { WordBand, type BandItem } from './WordBand';
 import { routeText } from '@/core/kit/routeText';
 
@@ -12,6 +14,7 @@ import { routeText } from '@/core/kit/routeText';
 export const MS_PER_WORD = 800;
 export const RECORD_MISSING = '该记录不存在或已删除';
 export const UPLOAD_TO_VIEW = '上传为线索后可查看线索详情';
+export const RECORD_UPLOADED = '该记录已上传为线索';
 
 export interface CollectionRecordDetailDeps {
   /** The list page beneath, whose records the index points into. */
@@ -23,6 +26,7 @@ export interface CollectionRecordDetailDeps {
   random?: () => number;
   /** The next frame, for the round's items. */
   nextFrame?: (step: () => void) => void;
+  uploads?: RecordUploads;
 }
 
 /** A decimal index, or -1 for anything else (missing, "abc", "1.5", "-2"). */
@@ -64,6 +68,26 @@ export class CollectionRecordDetailController extends Controller {
 
   override onStart(): void {
     this.loadRecordDetail();
+    const uploads = this.deps.uploads ?? recordUploads();
+    this.addDisposer(
+      uploads.subscribe((event) => {
+        const record = this.shownRecord;
+        if (this.isClosed || !record || event.key !== this.deps.list()?.storeKey) return;
+        // An upload started from another list carried this record away: nothing is left to upload here.
+        if (event.ended?.uploaded && event.ended.fingerprints.includes(recordFingerprint(record))) {
+          this.deps.toast(RECORD_UPLOADED);
+          this.deps.close();
+          return;
+        }
+        this.update();
+      }),
+    );
+  }
+
+  /** The record is on its way to the backend already (from another list): not uploadable again. */
+  get isUploading(): boolean {
+    const record = this.shownRecord;
+    return record !== null && this.deps.list()?.isRecordUploading(record) === true;
   }
 
   override onClose(): void {
@@ -127,8 +151,16 @@ export class CollectionRecordDetailController extends Controller {
   /** 上传为线索: the upload goes on over the list page; this page closes at once. */
   uploadCurrentRecord(): void {
     const list = this.deps.list();
-    if (!list || !this.shownRecord) return;
-    list.selectOnly(this.recordIndex);
+    const record = this.shownRecord;
+    if (!list || !record || this.isUploading) return;
+    // The list may have been read again since this page opened; the record, not its old row, counts.
+    const index = list.records[this.recordIndex] === record ? this.recordIndex : list.records.indexOf(record);
+    if (index < 0) {
+      this.deps.toast(RECORD_MISSING);
+      this.deps.close();
+      return;
+    }
+    list.selectOnly(index);
     void list.uploadSelectedCollectionRecords();
     list.update();
     this.deps.close();

@@ -67,7 +67,13 @@ export function CollectionRecordDetailPage(_props: PageViewProps) {
                 <AppListTile
                   title={`${places.length}条 数据详情`}
                   subtitle={`创建时间：${recordCreateTime(record)}`}
-                  trailing={<PrimaryButton label="上传为线索" padding={{ horizontal: 16, vertical: 8 }} onClick={() => controller.uploadCurrentRecord()} />}
+                  trailing={
+                    controller.isUploading ? (
+                      <PrimaryButton label="上传中" padding={{ horizontal: 16, vertical: 8 }} busy onClick={() => undefined} />
+                    ) : (
+                      <PrimaryButton label="上传为线索" padding={{ horizontal: 16, vertical: 8 }} onClick={() => controller.uploadCurrentRecord()} />
+                    )
+                  }
                 />
               </div>
             ) : undefined

@@ -26,11 +26,13 @@ interface RecordRowProps {
   index: number;
   editing: boolean;
   selected: boolean;
+  /** On its way to the backend: shown so, and not selectable. */
+  uploading: boolean;
   last: boolean;
   controller: CollectionRecordController;
 }
 
-function RecordRow({ record, index, editing, selected, last, controller }: RecordRowProps) {
+function RecordRow({ record, index, editing, selected, uploading, last, controller }: RecordRowProps) {
   const longPress = useLongPress(() => controller.enterRecordEditMode(index));
   return (
     <div
@@ -42,7 +44,7 @@ function RecordRow({ record, index, editing, selected, last, controller }: Recor
     >
       {editing ? (
         <span className="record-check" onClick={(event) => event.stopPropagation()}>
-          <Checkbox checked={selected} onChange={(value) => controller.setRecordSelected(index, value)} aria-label="选择记录" />
+          <Checkbox checked={selected} disabled={uploading} onChange={(value) => controller.setRecordSelected(index, value)} aria-label="选择记录" />
         </span>
       ) : null}
       <div className="record-row-text">
@@ -59,6 +61,7 @@ function RecordRow({ record, index, editing, selected, last, controller }: Recor
         <div style={AppStyles.caption}>{recordCreateTime(record)}</div>
       </div>
       <div className="record-row-count" style={{ ...AppStyles.body, color: AppStyles.textMedium }}>
+        {uploading ? <span style={{ ...AppStyles.caption, color: AppStyles.primary }}>上传中</span> : null}
         {record.poisDatas.length}条
         <AppIcon code={0xf8f5} size={20} color={AppStyles.textGrey} />
       </div>
@@ -73,6 +76,7 @@ export function CollectionRecordPage(_props: PageViewProps) {
   const editing = controller.editing;
   const busy = controller.isUploading || controller.isDeleting;
   const drawn = useProgressiveCount(records.length, 10);
+  const uploading = controller.uploadingFlags;
   return (
     <PageScaffold scroll={false} topBar={<AppTopBar title="探索记录" />}>
       <ContentCard className="record-card-frame" padding={{ top: 0, right: 0, bottom: 0, left: 0 }}>
@@ -118,6 +122,7 @@ export function CollectionRecordPage(_props: PageViewProps) {
                       index={index}
                       editing={editing}
                       selected={controller.selected[index] === true}
+                      uploading={uploading[index] === true}
                       last={index === records.length - 1}
                       controller={controller}
                     />

@@ -42,6 +42,11 @@ export function uploadResultText(sent: number, saved: number): string {
   return `共上传${sent}条 ，成功${saved}条，发现重复${sent - saved}条，已删除本地记录`;
 }
 
+/** The leads went up, but the records could not be removed from the device: said in the same message. */
+export function uploadKeptText(sent: number, saved: number): string {
+  return `共上传${sent}条 ，成功${saved}条，发现重复${sent - saved}条，本地记录未能删除，请稍后手动删除`;
+}
+
 /** Phone numbers come joined by ";"; each gets its own line. */
 export function telListToLines(tel: unknown): string {
   return typeof tel === 'string' ? tel.replace(/;/g, '\n') : '';

@@ -4,7 +4,8 @@ import { StorageService } from '@/core/storage/StorageService';
 import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import type { CollectionRecord } from './CollectionRecord';
-import { CollectionRecordController, SELECT_FIRST, UPLOAD_UNCONFIRMED } from './CollectionRecordController';
+import { ALREADY_UPLOADING, CollectionRecordController, DELETE_FAILED, SELECT_FIRST, UPLOAD_QUEUED, UPLOAD_UNCONFIRMED } from './CollectionRecordController';
+import { RecordUploads } from './RecordUploads';
 import { CollectionRecordStore, UNREADABLE_SUFFIX } from './CollectionRecordStore';
 import { batchSaveClues, poiToClueMap, telListToLines } from './leadUpload';
 import { NOTHING_TO_SAVE, SAVE_FAILED, saveExplorationResults } from './saveExplorationResults';
@@ -151,7 +152,8 @@ describe('CollectionRecordController', () => {
   afterEach(() => vi.useRealTimers());
 
   async function setUp(stored: CollectionRecord[], options: { answer?: () => Promise<unknown>; confirm?: boolean } = {}) {
-    const { storage } = await openStore({ [KEY]: stored });
+    const { storage, backend } = await openStore({ [KEY]: stored });
+    const uploads = new RecordUploads();
     const sent: unknown[] = [];
     const toasts: Array<[string, string | undefined]> = [];
     const errors: string[] = [];
@@ -160,19 +162,21 @@ describe('CollectionRecordController', () => {
       sent.push(o.data);
       return options.answer ? options.answer() : 0;
     });
-    const controller = new CollectionRecordController(
-      { openOnceRecordIndex: '0' },
-      {
+    const openList = async (args: Record<string, string> = {}) => {
+      const list = new CollectionRecordController(args, {
         http: { httpPost: httpPost as never },
         storage: () => storage,
         confirm: async () => options.confirm ?? true,
         toast: (t, d) => toasts.push([t, d]),
         errorToast: (t) => errors.push(t),
         openRoute: (r, a) => opened.push([r, a]),
-      },
-    );
-    await controller.loadCollectionRecords();
-    return { controller, storage, sent, toasts, errors, opened, httpPost };
+        uploads,
+      });
+      await list.loadCollectionRecords();
+      return list;
+    };
+    const controller = await openList({ openOnceRecordIndex: '0' });
+    return { controller, storage, backend, sent, toasts, errors, opened, httpPost, uploads, openList };
   }
 
   it('opens the detail of the record asked for once, on the first load only', async () => {
@@ -201,10 +205,72 @@ describe('CollectionRecordController', () => {
     controller.selectAllRecords(false);
     controller.setRecordSelected(1, true);
     expect(controller.isUploading).toBe(true);
-    await controller.uploadSelectedCollectionRecords();
+    // B waits its turn behind A.
+    void controller.uploadSelectedCollectionRecords();
     answer(1);
     await upload;
     expect(controller.records.map((r) => r.reMark)).toEqual(['B']);
+  });
+
+  it('a list opened again while an upload waits shows its record as on its way, sends it no second time, and drops it once uploaded', async () => {
+    let answer!: (n: number) => void;
+    const { controller, openList, sent, toasts } = await setUp([record('A', ['1']), record('B', ['2'])], { answer: () => new Promise((r) => (answer = r)) });
+    controller.selectOnly(0);
+    const upload = controller.uploadSelectedCollectionRecords();
+    controller.dispose();
+
+    const again = await openList();
+    expect(again.records.map((r) => r.reMark)).toEqual(['A', 'B']);
+    expect(again.uploadingFlags).toEqual([true, false]);
+    again.enterRecordEditMode(0);
+    again.selectAllRecords(true);
+    expect(again.selected).toEqual([false, true]);
+    again.selectOnly(0);
+    await again.uploadSelectedCollectionRecords();
+    expect(toasts).toEqual([[ALREADY_UPLOADING, undefined]]);
+    expect(sent).toHaveLength(1);
+
+    answer(1);
+    await upload;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again.records.map((r) => r.reMark)).toEqual(['B']);
+    expect(again.uploadingFlags).toEqual([false]);
+  });
+
+  it('queues an upload asked for while another runs, says so, and sends it when the first has ended', async () => {
+    const answers: Array<(n: number) => void> = [];
+    const { controller, sent, toasts, storage } = await setUp([record('A', ['1']), record('B', ['2']), record('C', ['3'])], {
+      answer: () => new Promise((r) => answers.push(r)),
+    });
+    controller.selectOnly(0);
+    const first = controller.uploadSelectedCollectionRecords();
+    controller.selectOnly(1);
+    const second = controller.uploadSelectedCollectionRecords();
+    expect(toasts).toEqual([[UPLOAD_QUEUED, undefined]]);
+    expect(controller.uploadingFlags).toEqual([true, true, false]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveLength(1);
+
+    answers[0]!(1);
+    await first;
+    await vi.advanceTimersByTimeAsync(0);
+    expect((sent[1] as Array<{ name: string }>).map((l) => l.name)).toEqual(['店2']);
+    answers[1]!(1);
+    await second;
+    expect((storage.read(KEY) as CollectionRecord[]).map((r) => r.reMark)).toEqual(['C']);
+    expect(controller.records.map((r) => r.reMark)).toEqual(['C']);
+  });
+
+  it('says in one message that the leads went up but the local record stayed when its removal fails', async () => {
+    const { controller, backend, toasts, errors } = await setUp([record('A', ['1'])], { answer: async () => 1 });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.failWrites = true;
+    controller.selectOnly(0);
+    await controller.uploadSelectedCollectionRecords();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual([['上传成功', '共上传1条 ，成功1条，发现重复0条，本地记录未能删除，请稍后手动删除']]);
+    expect(errors).not.toContain(DELETE_FAILED);
+    expect(controller.records.map((r) => r.reMark)).toEqual(['A']);
   });
 
   it.each([
