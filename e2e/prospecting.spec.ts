@@ -153,6 +153,45 @@ test.describe('exploration records', () => {
     await expect(page.getByText('暂无记录')).toBeVisible();
   });
 
+  test('a record on its way is never uploaded twice: a list opened again shows it so, and a second upload waits its turn', async ({ app }) => {
+    await signInWithRecords(app, [
+      record('青秀区 - 装修', [{ id: 'a1', name: '李记装修', tel: '13800000001' }]),
+      record('兴宁区 - 餐饮', [{ id: 'b1', name: '老友粉店', tel: '13800000002' }]),
+    ]);
+    await backend.rule({ path: '/crm/clue/batchSave', delayMs: 2500 });
+    let list = await openRoute(app, '/collection_record');
+    let rows = list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem');
+    await rows.first().click();
+    const detail = app.locator('.page-host[data-route="/collection_record_detail"]');
+    await detail.getByRole('button', { name: '上传为线索' }).click();
+    await expect(list).toHaveAttribute('data-active', 'true');
+
+    // Back out and open the records again while the backend has not answered.
+    await app.goBack();
+    await expect(list).toHaveCount(0);
+    list = await openRoute(app, '/collection_record');
+    rows = list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('上传中');
+    await rows.first().click();
+    await expect(detail).toHaveAttribute('data-active', 'true');
+    await expect(detail.getByRole('button', { name: '上传中' })).toBeDisabled();
+    await expect(detail.getByRole('button', { name: '上传为线索' })).toHaveCount(0);
+    await app.goBack();
+
+    // The other record asked for meanwhile waits for the first and says so.
+    await rows.nth(1).click();
+    await detail.getByRole('button', { name: '上传为线索' }).click();
+    await expect(app.getByText('已加入上传队列，当前上传完成后自动上传')).toBeVisible();
+    await expect(list).toHaveAttribute('data-active', 'true');
+
+    await expect(app.getByText('共上传1条 ，成功1条，发现重复0条，已删除本地记录')).toBeVisible({ timeout: 8000 });
+    await expect(list.getByText('暂无记录')).toBeVisible({ timeout: 8000 });
+    expect(await storedRecords(app)).toEqual([]);
+    const sent = await backend.requestsTo('/crm/clue/batchSave');
+    expect(sent.map((r) => (r.body as Array<{ name: string }>).map((lead) => lead.name))).toEqual([['李记装修'], ['老友粉店']]);
+  });
+
   test('a detail opened for a record that is not there closes with a word', async ({ app }) => {
     await signInWithRecords(app, [record('青秀区 - 装修', [{ id: 'a1', name: '李记装修', tel: '13800000001' }])]);
     const list = await openRoute(app, '/collection_record');
