@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { RootApp } from '@/app/RootApp';
 import { StartupErrorScreen } from '@/app/StartupErrorScreen';
+import { OpenElsewhereScreen } from '@/app/OpenElsewhereScreen';
 import { main, reportFrameworkError } from '@/app/startup';
 
 dayjs.locale('zh-cn');
@@ -19,4 +20,5 @@ void main({
   location: window.location,
   render: () => root.render(<RootApp />),
   renderStorageError: () => root.render(<StartupErrorScreen onRetry={() => window.location.reload()} />),
+  renderOpenElsewhere: (state, onContinue) => root.render(<OpenElsewhereScreen state={state} onContinue={onContinue} />),
 });

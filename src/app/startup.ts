@@ -4,6 +4,7 @@ import { registry } from '@/core/kit/Registry';
 import { storage } from '@/core/storage/StorageService';
 import { reportErrorLog } from '@/core/trace/trace';
 import { installLogMasking } from '@/core/log/maskLogText';
+import { instanceLock } from '@/platform/instanceLock';
 import { launchScreen } from '@/platform/launchScreen';
 import { orientation } from '@/platform/orientation';
 import { AppController } from './AppController';
@@ -100,8 +101,52 @@ export function configureNavigator(): void {
   });
 }
 
+/** Set by a paused window that the user continues in: after the reload it takes over at once. */
+const CONTINUE_HERE_FLAG = 'corvane:continueHere';
+
+function takeContinueHereFlag(): boolean {
+  try {
+    const set = sessionStorage.getItem(CONTINUE_HERE_FLAG) === '1';
+    sessionStorage.removeItem(CONTINUE_HERE_FLAG);
+    return set;
+  } catch {
+    return false;
+  }
+}
+
+function continueHereAfterReload(location: Location): void {
+  try {
+    sessionStorage.setItem(CONTINUE_HERE_FLAG, '1');
+  } catch {
+    // Without it the reloaded window asks once more.
+  }
+  location.reload();
+}
+
+/**
+ * One window runs the app (each would write the phrase library and the records back whole over
+ * the other's). A second window waits until the user continues there; the first then finishes
+ * its writes and pauses, and the second opens the store only after that, so it reads them.
+ */
+async function claimInstance(deps: StartAppDeps): Promise<void> {
+  const lock = instanceLock();
+  lock.onTakeOverAsked(async () => {
+    await storage().quiet();
+    deps.renderOpenElsewhere?.('paused', () => continueHereAfterReload(deps.location));
+  });
+  if ((await lock.claim()) === 'held') return;
+  if (!takeContinueHereFlag() && deps.renderOpenElsewhere) {
+    launchScreen().release();
+    const render = deps.renderOpenElsewhere;
+    await new Promise<void>((resolve) => render('elsewhere', resolve));
+  }
+  await lock.takeOver();
+}
+
 export interface StartAppDeps {
   render: () => void;
+  /** The "open in another window" screen, before this window starts or once another took over. */
+  renderOpenElsewhere?: (state: 'elsewhere' | 'paused', onContinue: () => void) => void;
   /** The "无法打开本地存储" screen; what went wrong goes to the debug log, not on screen. */
   renderStorageError: () => void;
   location: Location;
@@ -110,6 +155,7 @@ export interface StartAppDeps {
 /** The ordered start: store, app-wide controller, root app on the splash page. */
 export async function startApp(deps: StartAppDeps): Promise<void> {
   const testHook = await loadTestHook();
+  await claimInstance(deps);
   try {
     await initStorage();
     await testHook?.applyTestSeed();

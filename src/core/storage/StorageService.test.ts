@@ -132,4 +132,17 @@ describe('StorageService', () => {
       expect(store.read('list')).toEqual(['a']);
     });
   });
+
+  it('goes quiet for another window: held-back writes start first, and later ones stay in memory', async () => {
+    const { store, backend } = await openStore();
+    let held: unknown = null;
+    store.onBeforeQuiet(() => void store.write('phraseLibrary', held));
+    held = ['售后'];
+    await store.quiet();
+    expect(backend.data.get('phraseLibrary')).toEqual(['售后']);
+    await store.write('adBanner', [1]);
+    await expect(store.writeOrFail('token', 't')).rejects.toThrow();
+    expect(store.read('adBanner')).toEqual([1]);
+    expect([...backend.data.keys()]).toEqual(['phraseLibrary']);
+  });
 });

@@ -18,6 +18,11 @@ function showStoreFullToast(): void {
   showErrorToast(STORE_FULL_TITLE, STORE_FULL_TEXT);
 }
 
+/** A write asked for after another window took the app over. */
+export class StoreQuietError extends Error {
+  override name = 'StoreQuietError';
+}
+
 /**
  * The device's key-value store. Everything is loaded into memory when the store opens, so reads
  * are synchronous and a read right after a write sees it; each write returns a promise that
@@ -34,6 +39,9 @@ export class StorageService {
   private readonly started = new Map<string, number>();
   private readonly confirmed = new Map<string, number>();
   private opened = false;
+  private quieted = false;
+  private readonly inFlight = new Set<Promise<void>>();
+  private readonly beforeQuiet = new Set<() => void>();
   /** The signed-in user's id, for per-user keys; 0 when nobody is known. */
   userIdProvider: () => number = () => 0;
 
@@ -58,6 +66,33 @@ export class StorageService {
     return this.opened;
   }
 
+  /** Another window runs the app now: this one's writes no longer reach the disk. */
+  get isQuiet(): boolean {
+    return this.quieted;
+  }
+
+  /** Runs right before the store goes quiet, for owners of writes they hold back (a timed save). */
+  onBeforeQuiet(listener: () => void): () => void {
+    this.beforeQuiet.add(listener);
+    return () => this.beforeQuiet.delete(listener);
+  }
+
+  /**
+   * Hands the disk over to another window: held-back writes are started, every write under way
+   * is waited for, and from then on writes stay in this window's memory.
+   */
+  async quiet(): Promise<void> {
+    for (const listener of [...this.beforeQuiet]) {
+      try {
+        listener();
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    this.quieted = true;
+    await Promise.allSettled([...this.inFlight]);
+  }
+
   read<T>(key: string): T | undefined {
     const value = this.memory.get(key);
     return value === undefined ? undefined : (structuredClone(value) as T);
@@ -79,7 +114,7 @@ export class StorageService {
       // The memory copy still holds, so this run goes on. A lost cache is not the user's
       // problem; a lost session or consent is, at the next start.
       console.warn('storage write failed', key, error);
-      if (KEPT_KEYS.has(key)) this.reportLostWrite();
+      if (KEPT_KEYS.has(key) && !this.quieted) this.reportLostWrite();
     });
   }
 
@@ -115,6 +150,7 @@ export class StorageService {
   private persist(key: string, value: unknown, step: () => Promise<void>): { done: Promise<void>; number: number } {
     const number = (this.started.get(key) ?? 0) + 1;
     this.started.set(key, number);
+    if (this.quieted) return { done: Promise.reject(new StoreQuietError(key)), number };
     const done = step().then(() => {
       // Steps of one key complete in order; a late answer of an older one changes nothing.
       if ((this.confirmed.get(key) ?? 0) > number) return;
@@ -122,6 +158,9 @@ export class StorageService {
       if (value === undefined) this.onDisk.delete(key);
       else this.onDisk.set(key, value);
     });
+    this.inFlight.add(done);
+    const forget = () => void this.inFlight.delete(done);
+    done.then(forget, forget);
     return { done, number };
   }
 

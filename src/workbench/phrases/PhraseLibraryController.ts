@@ -227,6 +227,8 @@ export class PhraseLibraryController extends Controller {
       spyTimer: () => this.spyTimer,
     });
     this.addDisposer(this.onPageHidden(() => this.flushSave()));
+    // Another window taking the app over gets the library with this window's last change.
+    this.addDisposer(this.store().onBeforeQuiet(() => this.flushSave()));
   }
 
   override onClose(): void {
@@ -311,7 +313,8 @@ export class PhraseLibraryController extends Controller {
    */
   private writeThrough(value: unknown[]): void {
     const stored = this.stored;
-    if (!stored) return;
+    // Another window runs the app and owns the library now; this one must not leave a copy it would take.
+    if (!stored || this.store().isQuiet) return;
     const text = JSON.stringify(value);
     const copied = this.journal.set(stored.key, text);
     stored.writeOrFail(value).then(

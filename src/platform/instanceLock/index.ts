@@ -1,0 +1,4 @@
+import { platformSlot } from '../platformSlot';
+import { BrowserInstanceLock } from './BrowserInstanceLock';
+
+export const instanceLock = platformSlot(() => new BrowserInstanceLock());
