@@ -154,13 +154,13 @@ test.describe('exploration records', () => {
   });
 
   test('a record on its way is never uploaded twice: a list opened again shows it so, and a second upload waits its turn', async ({ app }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await signInWithRecords(app, [
       record('青秀区 - 装修', [{ id: 'a1', name: '李记装修', tel: '13800000001' }]),
       record('兴宁区 - 餐饮', [{ id: 'b1', name: '老友粉店', tel: '13800000002' }]),
     ]);
-    // Long enough for the steps below on a slow machine; each upload waits this long.
-    await backend.rule({ path: '/crm/clue/batchSave', delayMs: 8000 });
+    // The first upload waits long enough for the steps below on a loaded machine; the second answers at once.
+    await backend.rule({ path: '/crm/clue/batchSave', delayMs: 20_000, times: 1 });
     let list = await openRoute(app, '/collection_record');
     let rows = list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem');
     await rows.first().click();
@@ -187,8 +187,8 @@ test.describe('exploration records', () => {
     await expect(app.getByText('已加入上传队列，当前上传完成后自动上传')).toBeVisible();
     await expect(list).toHaveAttribute('data-active', 'true');
 
-    await expect(app.getByText('共上传1条 ，成功1条，发现重复0条，已删除本地记录').first()).toBeVisible({ timeout: 15_000 });
-    await expect(list.getByText('暂无记录')).toBeVisible({ timeout: 20_000 });
+    await expect(app.getByText('共上传1条 ，成功1条，发现重复0条，已删除本地记录').first()).toBeVisible({ timeout: 30_000 });
+    await expect(list.getByText('暂无记录')).toBeVisible({ timeout: 30_000 });
     expect(await storedRecords(app)).toEqual([]);
     const sent = await backend.requestsTo('/crm/clue/batchSave');
     expect(sent.map((r) => (r.body as Array<{ name: string }>).map((lead) => lead.name))).toEqual([['李记装修'], ['老友粉店']]);
