@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { DictType } from '@/core/appdata/DictType';
 import { dictOptions, lookupDictLabel } from '@/core/appdata/AppDataService';
 import { isEmptyValue } from '@/core/format/emptyValues';
@@ -30,18 +30,22 @@ interface ContactEditSheetProps {
 }
 
 /** Adds or edits one contact; a failed save keeps the form as typed. */
-function ContactEditSheet({ controller, contact, onClose }: ContactEditSheetProps) {
+export function ContactEditSheet({ controller, contact, onClose }: ContactEditSheetProps) {
   const [form, setForm] = useState<Contact>(() => (Object.keys(contact).length > 0 ? { ...contact } : newContact()));
   const [saving, setSaving] = useState(false);
+  // State is only read again after React draws, so taps that land in one task would all pass it.
+  const savingNow = useRef(false);
   const set = (key: string, value: unknown) => setForm((f) => ({ ...f, [key]: value }));
   const text = (key: string) => (form[key] === undefined || form[key] === null ? '' : valueText(form[key]));
   const save = async () => {
-    if (saving) return;
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
     try {
       await controller.saveContact(form);
     } catch {
       // The HTTP layer has shown the backend's message.
+      savingNow.current = false;
       setSaving(false);
       return;
     }

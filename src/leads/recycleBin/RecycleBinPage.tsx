@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { DictType } from '@/core/appdata/DictType';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import { isEmptyValue } from '@/core/format/emptyValues';
+import { rowText } from '@/core/format/rowText';
 import { valueText } from '@/core/format/wireText';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
@@ -14,7 +15,7 @@ import { TagButton } from '@/ui/kit/buttons';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { PagedListView } from '@/ui/list/PagedListView';
-import { AppListTile } from '@/ui/lists/AppListTile';
+import { AppListTile, ROW_TITLE_MAX_LINES } from '@/ui/lists/AppListTile';
 import { FilterButton } from '@/ui/lists/FilterButton';
 import { EndDrawer, ListFilterDrawer, type FilterRowSpec } from '@/ui/lists/ListFilterDrawer';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
@@ -32,7 +33,7 @@ const FILTER_ROWS: readonly FilterRowSpec[] = [
 
 /** The last note, else when it was moved here; nothing when neither is known. */
 export function deletedRowSubtitle(row: ListRow, now?: () => Date): string | undefined {
-  if (!isEmptyValue(row.lastFollowUpContent)) return valueText(row.lastFollowUpContent);
+  if (!isEmptyValue(row.lastFollowUpContent)) return rowText(row.lastFollowUpContent);
   if (isEmptyValue(row.updateTime)) return undefined;
   return `${formatRelativeTime(valueText(row.updateTime), now)} 移入`;
 }
@@ -48,7 +49,8 @@ function BinTabView({ controller, index }: BinTabViewProps) {
   const renderRow = useCallback(
     (row: ListRow) => (
       <AppListTile
-        title={valueText(row.name ?? '')}
+        title={rowText(row.name)}
+        titleMaxLines={ROW_TITLE_MAX_LINES}
         subtitle={deletedRowSubtitle(row)}
         trailing={
           <TagButton

@@ -52,7 +52,7 @@ function OrgConsole({ controller }: { controller: OrgHomeController }) {
             <IconLabelChip icon={<AppIcon code={item.icon} size={20} color={AppStyles.primary} />} label={item.heading} />
           </div>
         ) : (
-          <ContentCard key={index} padding={0} column>
+          <ContentCard key={index} padding={0} column align="stretch">
             {item.card.map((entry) => (
               <AppListTile
                 key={entry.route}

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { PriceText } from '@/core/format/priceText';
-import { valueText } from '@/core/format/wireText';
+import { rowText } from '@/core/format/rowText';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { AppStyles } from '@/ui/AppStyles';
 import { ProductPictureCard } from '@/ui/cards/ProductPictureCard';
@@ -9,9 +9,7 @@ import { KeyValueList } from '@/ui/lists/KeyValueList';
 import { isListed } from './productForm';
 import './products.css';
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : valueText(value);
-}
+const text = rowText;
 
 interface CardPictureProps {
   url: string;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { PriceText } from '@/core/format/priceText';
-import { valueText } from '@/core/format/wireText';
+import { rowText } from '@/core/format/rowText';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import type { ListRow } from '@/core/list/PagedListOptions';
@@ -10,16 +10,14 @@ import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { PrimaryButton, TagButton } from '@/ui/kit/buttons';
 import { ContentCard } from '@/ui/kit/layout';
 import { PagedListView } from '@/ui/list/PagedListView';
-import { AppListTile } from '@/ui/lists/AppListTile';
+import { AppListTile, ROW_TITLE_MAX_LINES } from '@/ui/lists/AppListTile';
 import { EmptyStateView } from '@/ui/state/EmptyStateView';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
 import { ProductAvatar } from './ProductAvatar';
 import { ProductPickerController } from './ProductPickerController';
 import './products.css';
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : valueText(value);
-}
+const text = rowText;
 
 /** "/product_picker" and "/company_product_picker": one listed product, tapped twice or confirmed. */
 export function ProductPickerPage(_props: PageViewProps) {
@@ -35,6 +33,7 @@ export function ProductPickerPage(_props: PageViewProps) {
           <AppListTile
             leading={<ProductAvatar imageUrl={row.imgUrl} name={row.name} />}
             title={text(row.name)}
+            titleMaxLines={ROW_TITLE_MAX_LINES}
             subtitle={`#${text(row.productCode)}`}
             subtitleMaxLines={3}
             trailing={

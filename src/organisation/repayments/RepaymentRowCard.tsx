@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { PriceText } from '@/core/format/priceText';
-import { valueText } from '@/core/format/wireText';
+import { rowText } from '@/core/format/rowText';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { AppStyles, withNumberFont } from '@/ui/AppStyles';
 import { ContentCard } from '@/ui/kit/layout';
-import { AppListTile } from '@/ui/lists/AppListTile';
+import { AppListTile, ROW_TITLE_MAX_LINES } from '@/ui/lists/AppListTile';
 import { ProductAvatar } from '../products/ProductAvatar';
 import './repayments.css';
 
@@ -12,10 +12,7 @@ function joined(map: unknown, key: string): unknown {
   return map !== null && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>)[key] : undefined;
 }
 
-/** A joined or plain value as text; a missing one is empty. */
-export function rowText(value: unknown): string {
-  return value === null || value === undefined ? '' : valueText(value);
-}
+export { rowText };
 
 export function productOf(row: ListRow, key: string): unknown {
   return joined(row.productVO, key);
@@ -38,6 +35,7 @@ export const RepaymentRowCard = memo(function RepaymentRowCard({ row, onTap }: R
         <AppListTile
           leading={<ProductAvatar imageUrl={productOf(row, 'imgUrl')} name={productOf(row, 'name')} />}
           title={rowText(consumerOf(row, 'name'))}
+          titleMaxLines={ROW_TITLE_MAX_LINES}
           subtitle={`${rowText(productOf(row, 'name'))}\n${rowText(row.repaymentDate)}`}
           subtitleMaxLines={3}
           trailing={

@@ -29,7 +29,7 @@ export function ProductPictureCard({
       <div className="product-picture-area" style={{ aspectRatio: String(aspectRatio) }}>
         <div className="product-picture-fill">{picture}</div>
         <div className="product-picture-band">
-          <div style={{ ...AppStyles.body, color: AppStyles.white }}>{title}</div>
+          <div className="product-picture-title" style={{ ...AppStyles.body, color: AppStyles.white }}>{title}</div>
           {subtitle ? (
             <div
               className="product-picture-subtitle"

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { formatPhoneNumber } from '@/core/format/formatPhoneNumber';
-import { valueText } from '@/core/format/wireText';
+import { rowText } from '@/core/format/rowText';
 import { AppStyles } from '@/ui/AppStyles';
 import { ContentCard } from '@/ui/kit/layout';
 import { AppListTile } from '@/ui/lists/AppListTile';
@@ -28,8 +28,8 @@ export interface ContactCardProps {
  * turns to the booked one once the book holds the name.
  */
 export function ContactCard({ contact, companyName, actions, onLongPress, plainNumber = false }: ContactCardProps) {
-  const info = valueText(contact.contactInfo ?? '');
-  const position = contact.position === undefined || contact.position === null ? '未知职位' : valueText(contact.position);
+  const info = rowText(contact.contactInfo);
+  const position = contact.position === undefined || contact.position === null ? '未知职位' : rowText(contact.position);
   const icons = contactCardIcons(contact.contactType);
   const trailing =
     icons.weChat || icons.phoneBook ? (
@@ -55,7 +55,7 @@ export function ContactCard({ contact, companyName, actions, onLongPress, plainN
       <AppListTile
         leading={Number(contact.recommend) === 1 ? <span style={{ ...AppStyles.body, color: AppStyles.recommendMark }}>荐</span> : undefined}
         title={plainNumber ? info : formatPhoneNumber(info)}
-        subtitle={`${valueText(contact.contactPerson ?? '')}  ${position}`}
+        subtitle={`${rowText(contact.contactPerson)}  ${position}`}
         trailing={trailing}
         onTap={() => void actions.copyContactInfo(info)}
         onLongPress={onLongPress}

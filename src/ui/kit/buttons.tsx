@@ -21,16 +21,18 @@ export interface PrimaryButtonProps {
   padding?: Padding;
   /** Shown while a request runs; the button is disabled meanwhile. */
   busy?: boolean;
+  /** In a row, takes the width its neighbours leave (otherwise it is as wide as its label there). */
+  fillRow?: boolean;
 }
 
 /** The filled button; without a tap callback (or while busy) it is grey and inert. */
-export function PrimaryButton({ onClick, label, icon, color, padding, busy = false }: PrimaryButtonProps) {
+export function PrimaryButton({ onClick, label, icon, color, padding, busy = false, fillRow = false }: PrimaryButtonProps) {
   const enabled = Boolean(onClick) && !busy;
   const fill = enabled ? (color ?? AppStyles.primary) : AppStyles.disabled;
   return (
     <button
       type="button"
-      className="primary-button"
+      className={fillRow ? 'primary-button fill-row' : 'primary-button'}
       disabled={!enabled}
       aria-busy={busy || undefined}
       onClick={enabled ? onClick : undefined}

@@ -10,12 +10,17 @@ export interface AppListTileProps {
   subtitle?: string;
   trailing?: ReactNode;
   subtitleMaxLines?: number;
+  /** Cuts a long title with an ellipsis after this many lines; unlimited when absent. */
+  titleMaxLines?: number;
   onTap?: () => void;
   onLongPress?: () => void;
 }
 
 /** The standard row: picture, title over subtitle, and whatever sits at the end. */
-export function AppListTile({ leading, title, subtitle, trailing, subtitleMaxLines = 3, onTap, onLongPress }: AppListTileProps) {
+/** A list row's title: a name of any length must not make its row as tall as the screen. */
+export const ROW_TITLE_MAX_LINES = 2;
+
+export function AppListTile({ leading, title, subtitle, trailing, subtitleMaxLines = 3, titleMaxLines, onTap, onLongPress }: AppListTileProps) {
   const align = useTopAlignWhenTaller<HTMLDivElement, HTMLDivElement>(leading != null);
   const longPress = useLongPress(onLongPress);
   const tappable = Boolean(onTap || onLongPress);
@@ -28,7 +33,13 @@ export function AppListTile({ leading, title, subtitle, trailing, subtitleMaxLin
         </div>
       ) : null}
       <div ref={align.column} className="app-list-tile-text">
-        <div style={AppStyles.body}>{title}</div>
+        {titleMaxLines === undefined ? (
+          <div style={AppStyles.body}>{title}</div>
+        ) : (
+          <div className="app-list-tile-title clamped" style={{ ...AppStyles.body, WebkitLineClamp: titleMaxLines }}>
+            {title}
+          </div>
+        )}
         {subtitle != null ? (
           <div className="app-list-tile-subtitle" style={{ ...AppStyles.caption, WebkitLineClamp: subtitleMaxLines }}>
             {subtitle}

@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colorForName } from '@/core/format/colorForName';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
+import { rowText } from '@/core/format/rowText';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { AppStyles, argb } from '@/ui/AppStyles';
 import { AppAvatar } from '@/ui/kit/layout';
-import { AppListTile } from './AppListTile';
+import { AppListTile, ROW_TITLE_MAX_LINES } from './AppListTile';
 import './lists.css';
 
 export interface CompanyRowTileProps {
@@ -22,8 +23,7 @@ export interface CompanyRowTileProps {
 export const ROW_FADE_STEP_MS = 40;
 
 function text(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : String(value);
+  return value === null || value === undefined ? null : rowText(value);
 }
 
 /**
@@ -42,6 +42,7 @@ export function CompanyRowTile({ row, createdSuffix, onTap, onLongPress, now, tr
         </AppAvatar>
       }
       title={name}
+      titleMaxLines={ROW_TITLE_MAX_LINES}
       subtitle={subtitle}
       subtitleMaxLines={3}
       trailing={

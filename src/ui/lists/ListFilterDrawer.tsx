@@ -62,7 +62,7 @@ export function ListFilterDrawer({ title, values, rows, onKeywordChange, onPick,
         <div className="list-filter-drawer-buttons">
           <OutlineActionButton label="重置" onClick={onReset} />
           <div className="list-filter-drawer-apply">
-            <PrimaryButton label="筛选" color={AppStyles.success} onClick={onApply} />
+            <PrimaryButton label="筛选" color={AppStyles.success} fillRow onClick={onApply} />
           </div>
         </div>
       </div>

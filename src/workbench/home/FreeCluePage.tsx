@@ -1,10 +1,11 @@
 import { colorForName } from '@/core/format/colorForName';
+import { rowText } from '@/core/format/rowText';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { OutlineActionButton, PrimaryButton } from '@/ui/kit/buttons';
 import { AppAvatar, ContentCard, LineDivider } from '@/ui/kit/layout';
-import { AppListTile } from '@/ui/lists/AppListTile';
+import { AppListTile, ROW_TITLE_MAX_LINES } from '@/ui/lists/AppListTile';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
 import type { HomeBody } from './HomeBody';
@@ -13,9 +14,7 @@ import { HomeSubPageFrame } from './HomeSubPageFrame';
 /** Rows appear one after another, this far apart. */
 const ROW_STAGGER_MS = 60;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = rowText;
 
 /** The lead's industry, else its description, else "无简介". */
 export function freeClueSubtitle(clue: Record<string, unknown>): string {
@@ -75,6 +74,7 @@ export function FreeCluePage({ controller, onBack }: FreeCluePageProps) {
                     </AppAvatar>
                   }
                   title={name}
+                  titleMaxLines={ROW_TITLE_MAX_LINES}
                   subtitle={freeClueSubtitle(clue)}
                   subtitleMaxLines={2}
                   trailing={

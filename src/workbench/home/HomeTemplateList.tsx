@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { colorForName } from '@/core/format/colorForName';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
+import { rowText } from '@/core/format/rowText';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { loadMoreText, pullRefreshFooter } from '@/core/list/pullRefreshTexts';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
@@ -13,9 +14,7 @@ import type { HomeBody } from './HomeBody';
 /** The next page is asked for once the end of the page is this close. */
 const LOAD_MORE_THRESHOLD_PX = 40;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = rowText;
 
 export interface HomeTemplateListProps {
   controller: HomeBody;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { colorForName } from '@/core/format/colorForName';
 import { isEmptyValue } from '@/core/format/emptyValues';
-import { valueText } from '@/core/format/wireText';
+import { rowText } from '@/core/format/rowText';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import type { ListRow } from '@/core/list/PagedListOptions';
@@ -11,7 +11,7 @@ import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { PrimaryButton, TagButton } from '@/ui/kit/buttons';
 import { AppAvatar, ContentCard } from '@/ui/kit/layout';
 import { PagedListView } from '@/ui/list/PagedListView';
-import { AppListTile } from '@/ui/lists/AppListTile';
+import { AppListTile, ROW_TITLE_MAX_LINES } from '@/ui/lists/AppListTile';
 import { KeyValueList } from '@/ui/lists/KeyValueList';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
 import { companyOf, contactsOf, StencilDetailController, type StencilCompany } from './StencilDetailController';
@@ -36,7 +36,8 @@ const ACTIVE_STATUS = '存续';
 
 /** A fact the backend left out reads "未知", never "null". */
 export function factText(value: unknown): string {
-  return isEmptyValue(value) ? '未知' : valueText(value);
+  const text = rowText(value);
+  return isEmptyValue(value) || text === '' ? '未知' : text;
 }
 
 interface CompanyCardProps {
@@ -56,6 +57,7 @@ const CompanyCard = memo(function CompanyCard({ company, onOpenContacts }: Compa
           </AppAvatar>
         }
         title={name}
+        titleMaxLines={ROW_TITLE_MAX_LINES}
         subtitle={`该客户共有${contactsOf(company).length}个联系方式 >>>`}
         trailing={<TagButton label={status} light color={status === ACTIVE_STATUS ? AppStyles.argbOf.primary : AppStyles.argbOf.warning} />}
         onTap={() => onOpenContacts(company)}

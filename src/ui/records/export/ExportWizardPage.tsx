@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { dictOptions, lookupDictLabel } from '@/core/appdata/AppDataService';
 import { DictType } from '@/core/appdata/DictType';
 import { colorForName } from '@/core/format/colorForName';
+import { rowText } from '@/core/format/rowText';
 import { valueText } from '@/core/format/wireText';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
@@ -15,7 +16,7 @@ import { OutlineActionButton, PrimaryButton } from '@/ui/kit/buttons';
 import { AppAvatar, ContentCard, IconLabelChip } from '@/ui/kit/layout';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { PagedListView } from '@/ui/list/PagedListView';
-import { AppListTile } from '@/ui/lists/AppListTile';
+import { AppListTile, ROW_TITLE_MAX_LINES } from '@/ui/lists/AppListTile';
 import { appDateTimePickerStyle } from '@/ui/pickers/dateTimePickerStyle';
 import { showDateTimePickerSheet } from '@/ui/pickers/showDateTimePickerSheet';
 import { showOptionPicker, type PickerOption } from '@/ui/pickers/showOptionPicker';
@@ -107,7 +108,7 @@ const PreviewStep = stepMemo(function PreviewStep({ controller }: StepProps) {
   const list = controller.previewList;
   const renderRow = useCallback(
     (row: ListRow) => {
-      const name = valueText(row.name ?? '');
+      const name = rowText(row.name);
       const excluded = controller.isExcluded(row.id);
       return (
         <AppListTile
@@ -117,6 +118,7 @@ const PreviewStep = stepMemo(function PreviewStep({ controller }: StepProps) {
             </AppAvatar>
           }
           title={name}
+          titleMaxLines={ROW_TITLE_MAX_LINES}
           trailing={
             <span aria-label={excluded ? '不导出' : '导出'} role="img">
               <AppIcon code={excluded ? 0xe16a : 0xf636} size={24} color={excluded ? AppStyles.exportExcluded : AppStyles.exportIncluded} />
