@@ -136,6 +136,24 @@ describe('removeLoginDevice', () => {
   });
 });
 
+describe('loadLoginDevices', () => {
+  it.each([
+    ['a failed request', new Error('网络异常')],
+    ['a reply that is not a list', { rows: 'x' }],
+  ])('says the list failed after %s, and 重试 asks once however often it is tapped', async (_name, failure) => {
+    let reply: unknown = failure;
+    const { controller, calls } = await setUp({ 'GET /app/auth/deviceList': () => reply });
+    await controller.loadLoginDevices();
+    expect([controller.devicesLoadFailed, controller.devices]).toEqual([true, []]);
+    reply = [DEVICE];
+    controller.retryLoginDevices();
+    controller.retryLoginDevices();
+    await flush();
+    expect([controller.devicesLoadFailed, controller.devices.map((d) => d.id)]).toEqual([false, [9]]);
+    expect(calls.filter(([, p]) => p === '/app/auth/deviceList')).toHaveLength(2);
+  });
+});
+
 describe('sendVerifyCode', () => {
   it('waits out the countdown, which the closed page stops', async () => {
     const { controller, calls } = await setUp();

@@ -52,6 +52,8 @@ export class UserProfileController extends Controller implements CodeSheetSource
   private editingFlag = false;
   private saving = false;
   private deviceList: LoginDevice[] = [];
+  private devicesFailed = false;
+  private deviceLoads = 0;
   private removing = false;
   private codeRequestRunning = false;
   private verifying = false;
@@ -114,6 +116,11 @@ export class UserProfileController extends Controller implements CodeSheetSource
 
   get devices(): readonly LoginDevice[] {
     return this.deviceList;
+  }
+
+  /** The last device list did not arrive or could not be read. */
+  get devicesLoadFailed(): boolean {
+    return this.devicesFailed;
   }
 
   get isRemoving(): boolean {
@@ -196,12 +203,16 @@ export class UserProfileController extends Controller implements CodeSheetSource
 
   /** A list the page cannot read keeps the rows it shows. */
   async loadLoginDevices(): Promise<void> {
+    this.deviceLoads += 1;
     let data: unknown;
     try {
       data = await this.fetchLoginDevices();
     } catch (error) {
       console.debug('devices not loaded', error);
+      this.endDeviceLoad(false);
       return;
+    } finally {
+      this.deviceLoads -= 1;
     }
     if (this.isClosed) return;
     try {
@@ -209,8 +220,23 @@ export class UserProfileController extends Controller implements CodeSheetSource
     } catch (error) {
       console.warn('device list unreadable', error);
       showErrorToast('设备列表加载失败', BAD_REPLY);
+      this.endDeviceLoad(false);
       return;
     }
+    this.endDeviceLoad(true);
+  }
+
+  /** 重试 of a device list that failed; a tap while a load runs waits for that one. */
+  retryLoginDevices(): void {
+    if (this.deviceLoads > 0) return;
+    this.devicesFailed = false;
+    this.update();
+    void this.loadLoginDevices();
+  }
+
+  private endDeviceLoad(loaded: boolean): void {
+    if (this.isClosed) return;
+    this.devicesFailed = !loaded;
     this.update();
   }
 

@@ -7,6 +7,7 @@ import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { TextActionButton } from '@/ui/kit/buttons';
 import { ContentCard, LineDivider } from '@/ui/kit/layout';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
+import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { AppListTile } from '@/ui/lists/AppListTile';
 import { AVATAR_COUNT, avatarUrls } from '@/workbench/avatar';
 import { UserProfileController, type DeviceRowView } from './UserProfileController';
@@ -122,9 +123,13 @@ export function UserProfilePage(_props: PageViewProps) {
         <section className="profile-devices" aria-label="登录设备管理">
           <AppListTile title="登录设备管理" subtitle="一个账号最多支持5台设备同时登录，如果您不认识某些设备，将它们移除" />
           <LineDivider thickness={1} indent={16} />
-          {controller.deviceRows().map((row) => (
-            <DeviceRow key={row.id} row={row} controller={controller} />
-          ))}
+          {controller.devicesLoadFailed && controller.devices.length === 0 ? (
+            <div className="profile-devices-failed">
+              <ListEmptyState illustrationIndex={0} message="" failed onRetry={() => controller.retryLoginDevices()} />
+            </div>
+          ) : (
+            controller.deviceRows().map((row) => <DeviceRow key={row.id} row={row} controller={controller} />)
+          )}
         </section>
       </ContentCard>
       <ContentCard padding={0} className="profile-delete-card">

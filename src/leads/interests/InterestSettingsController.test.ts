@@ -90,6 +90,23 @@ describe('InterestSettingsController', () => {
     expect([controller.loaded, log]).toEqual([false, ['error 加载失败 / 服务器返回的数据有误']]);
   });
 
+  it.each([
+    ['a failed request', () => Promise.reject('网络异常')],
+    ['a record of the wrong shape', async () => ({ industry: 3 })],
+  ])('offers to ask again after %s, one request per retry', async (_name, failure) => {
+    const { controller, http } = setup({ id: 7, industry: '五金', careIndustry: '工厂' });
+    const answer = http.httpGet.getMockImplementation()!;
+    http.httpGet.mockImplementationOnce(failure as typeof answer);
+    await controller.loadUserIndustry();
+    expect([controller.loaded, controller.loadFailed]).toEqual([false, true]);
+    const first = controller.loadUserIndustry();
+    expect(controller.loadFailed).toBe(false);
+    await Promise.all([first, controller.loadUserIndustry()]);
+    expect([controller.loaded, controller.loadFailed, controller.form.industry]).toEqual([true, false, '五金']);
+    await controller.loadUserIndustry();
+    expect(http.httpGet).toHaveBeenCalledTimes(2);
+  });
+
   it('tells nobody of a failed save', async () => {
     const { controller, http, log } = setup(null);
     await controller.loadUserIndustry();

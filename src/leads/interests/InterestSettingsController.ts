@@ -49,6 +49,8 @@ export interface InterestSettingsDeps {
 export class InterestSettingsController extends Controller {
   private data: UserIndustryForm = { industry: '', careIndustry: '' };
   private loadedFlag = false;
+  private loadFailedFlag = false;
+  private loading = false;
   private newRecord = true;
   private keyword = '';
   private saving = false;
@@ -74,6 +76,11 @@ export class InterestSettingsController extends Controller {
     return this.loadedFlag;
   }
 
+  /** The last load did not bring the record; the page offers to ask again. */
+  get loadFailed(): boolean {
+    return this.loadFailedFlag;
+  }
+
   get isNewRecord(): boolean {
     return this.newRecord;
   }
@@ -86,18 +93,27 @@ export class InterestSettingsController extends Controller {
     return this.saving;
   }
 
+  /** One load at a time: a retry tapped while one runs waits for that one. */
   async loadUserIndustry(): Promise<void> {
+    if (this.loading || this.loadedFlag) return;
+    this.loading = true;
+    this.loadFailedFlag = false;
+    this.update();
     let data: unknown;
     try {
       data = await this.http.httpGet(USER_INDUSTRY_INFO_PATH);
     } catch (error) {
       console.debug('interests not loaded', error);
+      this.endFailedLoad();
       return;
+    } finally {
+      this.loading = false;
     }
     if (this.isClosed) return;
     const record = readUserIndustry(data);
     if (record === undefined) {
       (this.deps.toastError ?? showErrorToast)('加载失败', WRONG_SHAPE);
+      this.endFailedLoad();
       return;
     }
     if (record) {
@@ -105,6 +121,12 @@ export class InterestSettingsController extends Controller {
       this.data = { id: record.id, industry: record.industry, careIndustry: record.careIndustry };
     }
     this.loadedFlag = true;
+    this.update();
+  }
+
+  private endFailedLoad(): void {
+    if (this.isClosed) return;
+    this.loadFailedFlag = true;
     this.update();
   }
 

@@ -9,6 +9,7 @@ import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { PrimaryButton, TagButton } from '@/ui/kit/buttons';
 import { ContentCard } from '@/ui/kit/layout';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
+import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { AppListTile } from '@/ui/lists/AppListTile';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
 import { InterestSettingsController } from './InterestSettingsController';
@@ -35,70 +36,74 @@ export function InterestSettingsPage(_props: PageViewProps) {
         ) : undefined
       }
     >
-      <LoadingSwitcher loaded={controller.loaded}>
-        <div className="interest-text" style={AppStyles.caption}>
-          {PRIVACY_TEXT}
-        </div>
-        <ContentCard>
-          <FormSection
-            labelWidth={80}
-            rules={[{ key: 'sector' }]}
-            rows={[
-              {
-                label: '您的行业',
-                key: 'sector',
-                field: <FormTextField label="您的行业" value={form.industry} hint="你所处的行业" onChange={(text) => controller.setIndustry(text)} />,
-              },
-            ]}
-          />
-        </ContentCard>
-        <div className="interest-hint">
-          <AppListTile
-            leading={<AppIcon code={0xf737} size={24} color={AppStyles.interestRed} />}
-            title="您感兴趣的客户"
-            subtitle={KEYWORD_HINT}
-            subtitleMaxLines={5}
-          />
-        </div>
-        {form.careIndustry !== '' ? (
+      {controller.loadFailed ? (
+        <ListEmptyState illustrationIndex={0} message="" failed onRetry={() => void controller.loadUserIndustry()} />
+      ) : (
+        <LoadingSwitcher loaded={controller.loaded}>
+          <div className="interest-text" style={AppStyles.caption}>
+            {PRIVACY_TEXT}
+          </div>
           <ContentCard>
-            <div className="interest-chips" role="list" aria-label="关键词">
-              {keywords.map((keyword, index) => (
-                <span role="listitem" key={`${index}-${keyword}`}>
-                  <TagButton
-                    label={keyword}
-                    color={colorForName(keyword)}
-                    trailingIcon={<AppIcon code={0xf647} size={18} color={AppStyles.white} />}
-                    onClick={() => controller.removeInterestKeyword(index)}
-                  />
-                </span>
-              ))}
-            </div>
-          </ContentCard>
-        ) : null}
-        <ContentCard>
-          <div className="interest-keyword">
             <FormSection
               labelWidth={80}
+              rules={[{ key: 'sector' }]}
               rows={[
                 {
-                  label: '关键词',
-                  field: (
-                    <FormTextField
-                      label="关键词"
-                      value={controller.keywordInput}
-                      hint="感兴趣的行业关键词"
-                      maxLength={12}
-                      onChange={(text) => controller.setKeywordInput(text)}
-                    />
-                  ),
+                  label: '您的行业',
+                  key: 'sector',
+                  field: <FormTextField label="您的行业" value={form.industry} hint="你所处的行业" onChange={(text) => controller.setIndustry(text)} />,
                 },
               ]}
             />
-            <PrimaryButton label="添加" icon={<AppIcon code={0xe047} size={16} color={AppStyles.white} />} onClick={() => controller.addInterestKeyword()} />
+          </ContentCard>
+          <div className="interest-hint">
+            <AppListTile
+              leading={<AppIcon code={0xf737} size={24} color={AppStyles.interestRed} />}
+              title="您感兴趣的客户"
+              subtitle={KEYWORD_HINT}
+              subtitleMaxLines={5}
+            />
           </div>
-        </ContentCard>
-      </LoadingSwitcher>
+          {form.careIndustry !== '' ? (
+            <ContentCard>
+              <div className="interest-chips" role="list" aria-label="关键词">
+                {keywords.map((keyword, index) => (
+                  <span role="listitem" key={`${index}-${keyword}`}>
+                    <TagButton
+                      label={keyword}
+                      color={colorForName(keyword)}
+                      trailingIcon={<AppIcon code={0xf647} size={18} color={AppStyles.white} />}
+                      onClick={() => controller.removeInterestKeyword(index)}
+                    />
+                  </span>
+                ))}
+              </div>
+            </ContentCard>
+          ) : null}
+          <ContentCard>
+            <div className="interest-keyword">
+              <FormSection
+                labelWidth={80}
+                rows={[
+                  {
+                    label: '关键词',
+                    field: (
+                      <FormTextField
+                        label="关键词"
+                        value={controller.keywordInput}
+                        hint="感兴趣的行业关键词"
+                        maxLength={12}
+                        onChange={(text) => controller.setKeywordInput(text)}
+                      />
+                    ),
+                  },
+                ]}
+              />
+              <PrimaryButton label="添加" icon={<AppIcon code={0xe047} size={16} color={AppStyles.white} />} onClick={() => controller.addInterestKeyword()} />
+            </div>
+          </ContentCard>
+        </LoadingSwitcher>
+      )}
     </PageScaffold>
   );
 }

@@ -23,14 +23,14 @@ export function StatCard({ value, title, secondValue, secondTitle }: StatCardPro
       style={{ padding: 12, borderRadius: 6, background: withOpacity(AppStyles.argbOf.primaryLight, 0.66) }}
     >
       <div className="stat-card-column">
-        <span style={{ ...withNumberFont(AppStyles.heading), color: AppStyles.textDark }}>{shown}</span>
+        <span className="stat-card-figure" style={{ ...withNumberFont(AppStyles.heading), color: AppStyles.textDark }}>{shown}</span>
         <span style={{ ...AppStyles.caption, color: AppStyles.textGrey }}>{title}</span>
       </div>
       <div className="stat-card-divider">
         <LineDivider vertical thickness={1} indent={8} color={AppStyles.white} />
       </div>
       <div className="stat-card-column centred">
-        <span style={{ ...withNumberFont(AppStyles.bodyHeavy), color: AppStyles.success }}>
+        <span className="stat-card-figure" style={{ ...withNumberFont(AppStyles.bodyHeavy), color: AppStyles.success }}>
           {secondShown}
         </span>
         <span style={{ ...AppStyles.caption, color: AppStyles.success }}>{secondTitle}</span>
