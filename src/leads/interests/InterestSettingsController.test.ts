@@ -95,8 +95,7 @@ describe('InterestSettingsController', () => {
     ['a record of the wrong shape', async () => ({ industry: 3 })],
   ])('offers to ask again after %s, one request per retry', async (_name, failure) => {
     const { controller, http } = setup({ id: 7, industry: '五金', careIndustry: '工厂' });
-    const answer = http.httpGet.getMockImplementation()!;
-    http.httpGet.mockImplementationOnce(failure as typeof answer);
+    http.httpGet.mockImplementationOnce(failure as () => Promise<unknown>);
     await controller.loadUserIndustry();
     expect([controller.loaded, controller.loadFailed]).toEqual([false, true]);
     const first = controller.loadUserIndustry();

@@ -22,8 +22,9 @@ export interface CompanyRowTileProps {
 /** Between the rows of a page that fade in one after another. */
 export const ROW_FADE_STEP_MS = 40;
 
+/** A field that is not a text or a number counts as missing, so the row falls back as it would. */
 function text(value: unknown): string | null {
-  return value === null || value === undefined ? null : rowText(value);
+  return typeof value === 'string' || typeof value === 'number' ? rowText(value) : null;
 }
 
 /**
