@@ -1,19 +1,21 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ESM helper shared with the start script
 import { findChromium } from './scripts/findChromium.mjs';
+import { browserTestWorkers, claimWorkerPorts } from './e2e/browserTestSettings';
 
-// Separate ports and build folder per run let several runs share a machine.
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8788);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
-// The browser-test build (npm run build:e2e), the only one with the test hook.
-const outDir = process.env.E2E_DIST ?? 'dist-e2e';
+// Each worker serves the browser-test build (npm run build:e2e, the only one with the test hook)
+// and runs a dev backend of its own, on the base ports plus its index (e2e/workerServers.ts, started
+// by e2e/support.ts); this file is read again in every worker, which takes its app's address here.
+// Other base ports and build folder let several runs share a machine.
+const { app: appPort } = claimWorkerPorts();
 const executablePath = findChromium() as string | undefined;
 if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 
 export default defineConfig({
   testDir: 'e2e',
+  // A spec file's tests stay together and in order on one worker; files spread over the workers.
   fullyParallel: false,
-  workers: 1,
+  workers: browserTestWorkers(),
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
@@ -31,18 +33,4 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: [
-    {
-      command: `npx tsx dev-backend/server.ts`,
-      env: { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_TEST: '1' },
-      port: backendPort,
-      reuseExistingServer: false,
-    },
-    {
-      command: `npx vite preview --port ${appPort} --strictPort --bypass-lock --host 127.0.0.1 --outDir ${outDir}`,
-      env: { DEV_BACKEND_PORT: String(backendPort) },
-      port: appPort,
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { browserTestDist } from './e2e/browserTestSettings';
 
 // The app talks to "/api" by default; locally that is proxied to the dev backend so
 // no CORS set-up is needed. A real backend is chosen with VITE_API_BASE_URL.
@@ -19,5 +20,6 @@ export default defineConfig(({ mode }) => ({
   define: { __TEST_HOOK__: JSON.stringify(mode === BROWSER_TEST_MODE) },
   server: { host: true, proxy },
   preview: { host: true, proxy },
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  // The browser-test build goes where the browser tests serve it from (E2E_DIST, else dist-e2e).
+  build: { target: 'es2022', chunkSizeWarningLimit: 2000, ...(mode === BROWSER_TEST_MODE ? { outDir: browserTestDist() } : {}) },
 }));

@@ -1,6 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { claimWorkerPorts } from './browserTestSettings';
+import { startWorkerServers } from './workerServers';
 
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8788}`;
+// This worker's own dev backend (every worker runs one, see workerServers.ts).
+const ports = claimWorkerPorts();
+export const BACKEND = `http://127.0.0.1:${ports.backend}`;
 
 export interface RecordedRequest {
   method: string;
@@ -54,7 +58,15 @@ export async function seedStore(page: Page, seed: SeedOptions): Promise<void> {
   }, seed);
 }
 
-export const test = base.extend<{ app: Page }>({
+export const test = base.extend<{ app: Page }, { workerServers: void }>({
+  workerServers: [
+    async ({}, provide) => {
+      const servers = await startWorkerServers(ports);
+      await provide();
+      await servers.close();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
   app: async ({ page }, provide) => {
     await backend.reset();
     await page.addInitScript(() => {
