@@ -21,5 +21,9 @@ export default defineConfig(({ mode }) => ({
   server: { host: true, proxy },
   preview: { host: true, proxy },
   // The browser-test build goes where the browser tests serve it from (E2E_DIST, else dist-e2e).
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000, ...(mode === BROWSER_TEST_MODE ? { outDir: browserTestDist() } : {}) },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    ...(mode === BROWSER_TEST_MODE ? { outDir: browserTestDist() } : {}),
+  },
 }));

@@ -60,6 +60,8 @@ export async function seedStore(page: Page, seed: SeedOptions): Promise<void> {
 
 export const test = base.extend<{ app: Page }, { workerServers: void }>({
   workerServers: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const servers = await startWorkerServers(ports);
       await provide();

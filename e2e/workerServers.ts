@@ -23,10 +23,14 @@ async function whenPortFree<T>(port: number, start: () => Promise<T>): Promise<T
     try {
       return await start();
     } catch (error) {
-      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE' || /already in use/i.test(String(error));
+      const inUse =
+        (error as NodeJS.ErrnoException).code === 'EADDRINUSE' || /already in use/i.test(String(error));
       if (!inUse) throw error;
       if (Date.now() > deadline) {
-        throw new Error(`Port ${port} is in use by another program; choose other base ports with E2E_BACKEND_PORT and E2E_APP_PORT`);
+        throw new Error(
+          `Port ${port} is in use by another program; choose other base ports with E2E_BACKEND_PORT and E2E_APP_PORT`,
+          { cause: error },
+        );
       }
       await new Promise((r) => setTimeout(r, PORT_RETRY_MS));
     }
