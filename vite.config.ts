@@ -1,7 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { browserTestDist } from './e2e/browserTestSettings';
 
 // The app talks to "/api" by default; locally that is proxied to the dev backend so
 // no CORS set-up is needed. A real backend is chosen with VITE_API_BASE_URL.
@@ -13,6 +12,11 @@ const proxy = {
 /** The build the browser tests run ("vite build --mode e2e"): the only one that carries the test hook. */
 export const BROWSER_TEST_MODE = 'e2e';
 
+/** Where the browser-test build goes and where the browser tests serve it from: E2E_DIST, else dist-e2e. */
+export function browserTestDist(env: Record<string, string | undefined> = process.env): string {
+  return env.E2E_DIST || 'dist-e2e';
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -20,7 +24,6 @@ export default defineConfig(({ mode }) => ({
   define: { __TEST_HOOK__: JSON.stringify(mode === BROWSER_TEST_MODE) },
   server: { host: true, proxy },
   preview: { host: true, proxy },
-  // The browser-test build goes where the browser tests serve it from (E2E_DIST, else dist-e2e).
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

@@ -86,6 +86,11 @@ export interface DevBackendOptions {
    * own origin proxies "/api" here, so a phone on the same network can load them too.
    */
   publicBase?: string;
+  /**
+   * Answered on "/__health", so whoever started this server can tell it from another one left on
+   * the port.
+   */
+  instance?: string;
 }
 
 export interface DevBackend {
@@ -412,6 +417,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const rule = testMode ? rules.take(method, path) : undefined;
     if (rule && (await applyRule(rule, res))) return;
 
+    if (method === 'GET' && path === '/__health') {
+      send(res, 200, ok({ instance: options.instance ?? null }));
+      return;
+    }
     if (method === 'GET' && path.startsWith('/files/')) {
       serveFile(path, res);
       return;
@@ -492,6 +501,7 @@ if (invokedDirectly) {
     port: Number.isNaN(port) ? DEMO.port : port,
     testMode: process.env.DEV_BACKEND_TEST === '1',
     publicBase: process.env.DEV_BACKEND_PUBLIC_BASE,
+    instance: process.env.DEV_BACKEND_INSTANCE,
   }).then(
     (backend) => {
       const stop = () => {

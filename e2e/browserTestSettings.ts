@@ -4,12 +4,9 @@
  */
 import { availableParallelism } from 'node:os';
 
-type Env = Record<string, string | undefined>;
+export { browserTestDist } from '../vite.config';
 
-/** Where `npm run build:e2e` writes the browser-test build and where the workers serve it from. */
-export function browserTestDist(env: Env = process.env): string {
-  return env.E2E_DIST || 'dist-e2e';
-}
+type Env = Record<string, string | undefined>;
 
 // Each worker drives a Chromium (browser, renderer and GPU processes) besides its own two servers,
 // so two cores per worker keep the tests' timings close to a lone run's; past six the shared
