@@ -124,7 +124,8 @@ test.describe('phrase library', () => {
     await settings.getByText('同步到本地').click();
     await expect(toastTitles(app).filter({ hasText: '云端没有常用语，本地保持不变' })).toBeVisible();
 
-    await backend.rule({ path: '/app/com_phrase_type/backupCloud', delayMs: 600, times: 1 });
+    // Long enough that the second tap lands while the first backup runs, even on a busy machine.
+    await backend.rule({ path: '/app/com_phrase_type/backupCloud', delayMs: 3000, times: 1 });
     await settings.getByText('备份到云端').click();
     await expect(app.getByText('正在备份')).toBeVisible();
     await settings.getByText('备份到云端').click({ force: true });

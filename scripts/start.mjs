@@ -12,6 +12,7 @@ const POLL_MS = 250;
 /** How long a server gets to stop on SIGTERM before its process group is killed. */
 const STOP_GRACE_MS = 5_000;
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+const PARENT_CHECK_MS = 500;
 
 if (!existsSync('node_modules/.bin/vite')) {
   console.log('Installing dependencies (npm ci)…');
@@ -97,6 +98,12 @@ function stop(exitCode) {
   force.unref();
 }
 for (const signal of SIGNALS) process.on(signal, () => stop(0));
+// `npm start` runs this under a shell that a signal to npm ends without passing it on; left
+// behind, this script would keep both servers running, so it stops them once its parent is gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, PARENT_CHECK_MS).unref();
 
 const exited = children.map(
   (child) =>

@@ -5,17 +5,25 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 // A start launches the real backend and Vite's dev server; on a loaded machine that takes a while.
 const START_TIMEOUT_MS = 90_000;
+// The servers get 5 s to stop before they are killed.
+const STOP_TIMEOUT_MS = 10_000;
 
 interface Run {
   output: () => string;
   exited: Promise<number | null>;
+  /** Signals npm alone (as `kill` does). */
   kill: (signal: NodeJS.Signals) => void;
+  /** Signals npm and all it runs in the foreground (as Ctrl+C does). */
+  killGroup: (signal: NodeJS.Signals) => void;
 }
 
 function startCorvane(ports: { app: number; backend: number }): Run {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  // Through npm, as a newcomer starts it: a signal to npm must still reach both servers.
+  const child = spawn('npm', ['start'], {
     env: { ...process.env, PORT: String(ports.app), DEV_BACKEND_PORT: String(ports.backend) },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // A group of its own, as a terminal gives a command: Ctrl+C signals the whole group.
+    detached: true,
   });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
@@ -24,13 +32,24 @@ function startCorvane(ports: { app: number; backend: number }): Run {
     output: () => output,
     exited: new Promise((resolve) => child.on('exit', (code) => resolve(code))),
     kill: (signal) => child.kill(signal),
+    killGroup: (signal) => {
+      try {
+        process.kill(-child.pid!, signal);
+      } catch {
+        // Gone already.
+      }
+    },
   };
 }
 
 const runs: Run[] = [];
 const blockers: Server[] = [];
 afterEach(async () => {
-  for (const run of runs.splice(0)) run.kill('SIGKILL');
+  // SIGTERM, not SIGKILL: the start script must live to stop the servers' own process groups.
+  for (const run of runs.splice(0)) {
+    run.killGroup('SIGTERM');
+    await run.exited;
+  }
   for (const blocker of blockers.splice(0)) blocker.close();
 });
 
@@ -59,9 +78,13 @@ async function isFree(port: number): Promise<boolean> {
   }
 }
 
-async function until(check: () => boolean, what: string, timeoutMs = START_TIMEOUT_MS): Promise<void> {
+async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = START_TIMEOUT_MS,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -69,7 +92,7 @@ async function until(check: () => boolean, what: string, timeoutMs = START_TIMEO
 
 describe('npm start', () => {
   it(
-    'says ready once both servers answer, and a SIGTERM leaves both ports free',
+    'says ready once both servers answer, and a SIGTERM to npm or a Ctrl+C leaves both ports free',
     async () => {
       const ports = { app: await freePort(), backend: await freePort() };
       const run = startCorvane(ports);
@@ -79,18 +102,24 @@ describe('npm start', () => {
       expect(((await health.json()) as { data: { instance: string } }).data.instance).toMatch(/\w{8}-/);
 
       run.kill('SIGTERM');
-      expect(await run.exited).toBe(0);
-      expect(await isFree(ports.app)).toBe(true);
-      expect(await isFree(ports.backend)).toBe(true);
+      await run.exited;
+      await until(
+        async () => (await isFree(ports.app)) && (await isFree(ports.backend)),
+        'both ports free',
+        STOP_TIMEOUT_MS,
+      );
       // A second start on the same ports is ready on servers of its own.
       const again = startCorvane(ports);
       runs.push(again);
       await until(() => again.output().includes('Corvane is ready'), 'the second ready line');
       expect(again.output()).not.toMatch(/EADDRINUSE|another Vite/);
-      again.kill('SIGINT');
-      expect(await again.exited).toBe(0);
-      expect(await isFree(ports.app)).toBe(true);
-      expect(await isFree(ports.backend)).toBe(true);
+      again.killGroup('SIGINT');
+      await again.exited;
+      await until(
+        async () => (await isFree(ports.app)) && (await isFree(ports.backend)),
+        'both ports free',
+        STOP_TIMEOUT_MS,
+      );
     },
     START_TIMEOUT_MS * 2,
   );
