@@ -9,11 +9,12 @@ export { browserTestDist } from '../vite.config';
 type Env = Record<string, string | undefined>;
 
 // Each worker drives a Chromium (browser, renderer and GPU processes) besides its own two servers,
-// so two cores per worker keep the tests' timings close to a lone run's; past six the shared
-// start-up and the longest spec file leave little to gain.
-const MAX_DEFAULT_WORKERS = 6;
+// so two cores per worker keep the tests' timings close to a lone run's. Past four, on a machine
+// that also runs other work, Chromium began to miss its timings (a location fix that never came,
+// frames over budget) while the run got little shorter.
+const MAX_DEFAULT_WORKERS = 4;
 
-/** `E2E_WORKERS` when set, else one worker per two cores, between 1 and 6. */
+/** `E2E_WORKERS` when set, else one worker per two cores, between 1 and 4. */
 export function browserTestWorkers(env: Env = process.env, cores = availableParallelism()): number {
   const chosen = Number.parseInt(env.E2E_WORKERS ?? '', 10);
   if (chosen > 0) return chosen;

@@ -170,7 +170,8 @@ test.describe('notices page', () => {
     expect((await pageQueries()).length).toBe(1);
   });
 
-  test('stays smooth with 1,000 rows', async ({ app }) => {
+  // Times frames, so npm test runs it after the other browser tests, on one worker.
+  test('stays smooth with 1,000 rows', { tag: '@timing' }, async ({ app }) => {
     const rows = Array.from({ length: 1000 }, (_, i) => ({
       id: i + 1,
       type: (i % 5) + 1,

@@ -23,7 +23,8 @@ describe('browserTestWorkers', () => {
   it.each([
     [{}, 8, 4],
     [{}, 1, 1],
-    [{}, 64, 6],
+    [{}, 6, 3],
+    [{}, 64, 4],
     [{ E2E_WORKERS: '3' }, 8, 3],
     [{ E2E_WORKERS: '12' }, 8, 12],
     [{ E2E_WORKERS: 'many' }, 8, 4],
