@@ -73,8 +73,8 @@ const children = [
 
 const running = (child) => child.exitCode === null && child.signalCode === null;
 
+// The whole group, even once its leader has gone: what the server started may still be in it.
 function signalGroup(child, signal) {
-  if (!running(child)) return;
   try {
     process.kill(-child.pid, signal);
   } catch {
@@ -101,9 +101,12 @@ for (const signal of SIGNALS) process.on(signal, () => stop(0));
 // `npm start` runs this under a shell that a signal to npm ends without passing it on; left
 // behind, this script would keep both servers running, so it stops them once its parent is gone.
 const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stop(0);
-}, PARENT_CHECK_MS).unref();
+const parentCheck = setInterval(() => {
+  if (process.ppid === parent) return;
+  clearInterval(parentCheck);
+  stop(0);
+}, PARENT_CHECK_MS);
+parentCheck.unref();
 
 const exited = children.map(
   (child) =>
