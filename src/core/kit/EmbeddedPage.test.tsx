@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Controller } from './Controller';
-import { EmbeddedPage } from './EmbeddedPage';
+import { EmbeddedControllers, EmbeddedControllersContext, EmbeddedPage } from './EmbeddedPage';
 import type { PageDefinition } from './Navigator';
 import { Registry } from './Registry';
 import { useController } from './useController';
@@ -65,5 +65,47 @@ describe('EmbeddedPage', () => {
     view.unmount();
     expect(registry.isRegistered(ListController)).toBe(false);
     expect(pages.isClosed).toBe(true);
+  });
+});
+
+describe('EmbeddedControllers', () => {
+  const nav = { definitionForRoute: async () => definition };
+
+  it('registers a page controller before any view, and a view built later takes that one', async () => {
+    const registry = new Registry();
+    const prepared = new EmbeddedControllers(nav, registry);
+    prepared.prepare(['/demo']);
+    await act(async () => {});
+    const early = registry.find(ListController);
+    // A page opened on top registers its own controller of the class over it meanwhile.
+    registry.shadow(new ListController(), ListController);
+    const seen: Controller[] = [];
+    const view = render(
+      <EmbeddedControllersContext.Provider value={prepared}>
+        <EmbeddedPage route="/demo" registry={registry} navigator={nav} onController={(c) => seen.push(c)} />
+      </EmbeddedControllersContext.Provider>,
+    );
+    await act(async () => {});
+    expect(seen).toEqual([early]);
+    expect(screen.getByText(`列表 ${early.made}`)).toBeTruthy();
+    view.unmount();
+    expect(early.isClosed).toBe(false);
+    prepared.dispose();
+    expect(early.isClosed).toBe(true);
+  });
+
+  it('leaves a controller it found registered to its owner, and ignores answers after a dispose', async () => {
+    const registry = new Registry();
+    const existing = registry.put(new ListController());
+    const prepared = new EmbeddedControllers(nav, registry);
+    prepared.prepare(['/demo']);
+    await act(async () => {});
+    prepared.dispose();
+    expect(existing.isClosed).toBe(false);
+    registry.clear();
+    prepared.prepare(['/demo']);
+    prepared.dispose();
+    await act(async () => {});
+    expect(registry.isRegistered(ListController)).toBe(false);
   });
 });

@@ -116,7 +116,7 @@ describe('initMainLayout', () => {
     expect(existing.isClosed).toBe(true);
   });
 
-  it('registers the tab views\' controllers at its start, before the dictionaries, and the later step keeps them', async () => {
+  it("registers the tab views' controllers at its start, before the dictionaries, and the later step keeps them", async () => {
     class ViewTab extends Controller {}
     const started: string[] = [];
     const { controller, registry, log } = setUp({

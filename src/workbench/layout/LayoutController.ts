@@ -86,7 +86,10 @@ export class LayoutController extends Controller {
    * layout never shows the previous user's figures, tools or organisation.
    */
   override onClose(): void {
-    const types = [...(this.deps.tabViewControllers ?? []), ...(this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS)];
+    const types = [
+      ...(this.deps.tabViewControllers ?? []),
+      ...(this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS),
+    ];
     for (const { type } of types) this.reg.remove(type);
   }
 

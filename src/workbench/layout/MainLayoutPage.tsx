@@ -1,7 +1,14 @@
 import { SectionErrorBoundary } from '@/core/kit/SectionErrorBoundary';
-import { useRef, type ComponentType, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import { Popup } from 'antd-mobile';
-import { EmbeddedPage } from '@/core/kit/EmbeddedPage';
+import { EmbeddedControllers, EmbeddedControllersContext, EmbeddedPage } from '@/core/kit/EmbeddedPage';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
@@ -11,7 +18,9 @@ import { ConsoleTabPage } from '@/workbench/console/ConsoleTabPage';
 import { consoleUnread } from '@/workbench/console/consoleTab';
 import { CrmTabPage } from '@/workbench/crm/CrmTabPage';
 import { HomeTabPage } from '@/workbench/home/HomeTabPage';
+import { CUSTOMER_TAB_ROUTES } from './customerTab/CustomerTabController';
 import { LayoutController } from './LayoutController';
+import { useBuiltTabs } from './useBuiltTabs';
 import { LAYOUT_TABS } from './layoutTabs';
 import './layout.css';
 
@@ -22,6 +31,27 @@ const TAB_VIEWS: readonly ComponentType[] = [
   () => <CrmTabPage />,
   () => <EmbeddedPage route="/layout_customer" />,
 ];
+
+/**
+ * The customer tab and its three lists are embedded pages: their controllers are made with the
+ * layout, as the other tabs' are, whenever their views come to be built.
+ */
+const CUSTOMER_TAB_PAGES: readonly string[] = ['/layout_customer', ...CUSTOMER_TAB_ROUTES];
+
+/** Hidden tabs keep their state and scroll positions but take no style, layout or paint. */
+const TAB_SHOWN: CSSProperties = { visibility: 'visible' };
+const TAB_HIDDEN: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+
+declare global {
+  interface Window {
+    /** Benchmarks only: the layout never builds its hidden tabs, for a floor to compare with. */
+    __CORVANE_SHOWN_TAB_ONLY__?: boolean;
+  }
+}
+
+function shownTabOnly(): boolean {
+  return __TEST_HOOK__ && typeof window !== 'undefined' && window.__CORVANE_SHOWN_TAB_ONLY__ === true;
+}
 
 /** A drag that starts this close to the leading edge and goes this far right opens the drawer. */
 const EDGE_PX = 20;
@@ -34,6 +64,12 @@ const UNSELECTED = withOpacity(AppStyles.argbOf.textGrey, 188 / 255);
 export function MainLayoutView() {
   const controller = useController(LayoutController);
   const current = controller.tabIndex;
+  const built = useBuiltTabs(TAB_VIEWS.length, current, shownTabOnly());
+  const [embedded] = useState(() => new EmbeddedControllers());
+  useEffect(() => {
+    embedded.prepare(CUSTOMER_TAB_PAGES);
+    return () => embedded.dispose();
+  }, [embedded]);
   const edgeDrag = useRef<{ x: number; y: number } | null>(null);
   const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
     edgeDrag.current = { x: event.clientX, y: event.clientY };
@@ -51,23 +87,27 @@ export function MainLayoutView() {
   return (
     <div className="main-layout" style={{ background: AppStyles.pageBackground }}>
       <div className="main-layout-stack">
-        {TAB_VIEWS.map((View, index) => {
-          const shown = index === current;
-          return (
-            <div
-              key={LAYOUT_TABS[index].label}
-              className="main-layout-tab"
-              data-tab={LAYOUT_TABS[index].label}
-              aria-hidden={shown ? undefined : true}
-              inert={!shown}
-              style={{ visibility: shown ? 'visible' : 'hidden' }}
-            >
-              <SectionErrorBoundary>
-                <View />
-              </SectionErrorBoundary>
-            </div>
-          );
-        })}
+        <EmbeddedControllersContext.Provider value={embedded}>
+          {TAB_VIEWS.map((View, index) => {
+            const shown = index === current;
+            return (
+              <div
+                key={LAYOUT_TABS[index].label}
+                className="main-layout-tab"
+                data-tab={LAYOUT_TABS[index].label}
+                aria-hidden={shown ? undefined : true}
+                inert={!shown}
+                style={shown ? TAB_SHOWN : TAB_HIDDEN}
+              >
+                {built[index] || shown ? (
+                  <SectionErrorBoundary>
+                    <View />
+                  </SectionErrorBoundary>
+                ) : null}
+              </div>
+            );
+          })}
+        </EmbeddedControllersContext.Provider>
         {/* A thin strip along the leading edge takes the swipe that opens the drawer. */}
         <div
           className="main-layout-edge"

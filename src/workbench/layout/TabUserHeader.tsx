@@ -19,9 +19,7 @@ export function TabUserHeader() {
       onClick={() => registry.findOrNull(LayoutController)?.openFilterDrawer()}
     >
       <AppAvatar size={40} imageUrl={userAvatarUrl(session)} />
-      <span style={{ ...AppStyles.body, color: AppStyles.textDark }}>
-        {session.userInfo.nickname}
-      </span>
+      <span style={{ ...AppStyles.body, color: AppStyles.textDark }}>{session.userInfo.nickname}</span>
     </button>
   );
 }

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+/** A hidden tab waits at most this long for an idle moment before it is built anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `action` after the next frame, once the browser has nothing more urgent to do. */
+function afterFrameWhenIdle(action: () => void): () => void {
+  let idle = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(action, { timeout: IDLE_TIMEOUT_MS });
+    else timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Which of `count` tabs have their views built: the shown one at once, a tab at its first visit,
+ * and the others one at a time in idle moments after the first frame (never, with `shownOnly`).
+ * A built tab stays built, so it keeps its state while another is shown.
+ */
+export function useBuiltTabs(count: number, current: number, shownOnly = false): readonly boolean[] {
+  const [built, setBuilt] = useState<readonly boolean[]>(() =>
+    Array.from({ length: count }, (_, index) => index === current),
+  );
+  if (!built[current]) setBuilt(built.map((was, index) => was || index === current));
+  const next = built.indexOf(false);
+  useEffect(() => {
+    if (next < 0 || shownOnly) return;
+    return afterFrameWhenIdle(() => setBuilt((was) => was.map((on, index) => on || index === next)));
+  }, [next, shownOnly]);
+  return built;
+}
