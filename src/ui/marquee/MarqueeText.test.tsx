@@ -6,7 +6,17 @@ import { MarqueeText } from './MarqueeText';
 function layOut(textWidth: number, boxWidth: number) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const width = this.classList.contains('marquee-text-copy') ? textWidth : 0;
-    return { x: 0, y: 0, top: 0, left: 0, right: width, bottom: 20, width, height: 20, toJSON: () => ({}) } as DOMRect;
+    return {
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      right: width,
+      bottom: 20,
+      width,
+      height: 20,
+      toJSON: () => ({}),
+    } as DOMRect;
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('marquee-text') ? boxWidth : 0;
@@ -74,5 +84,38 @@ describe('MarqueeText', () => {
     const { unmount } = render(<MarqueeText text="通知" />);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('MarqueeText measuring', () => {
+  it('measures when its text changes and when its box resizes, not at every redraw', () => {
+    layOut(200, 150);
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          resized = report;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const { container, rerender } = render(<MarqueeText text="通知" />);
+    const afterMount = measured.mock.calls.length;
+    for (let i = 0; i < 5; i++) rerender(<MarqueeText text="通知" style={{ color: 'inherit' }} />);
+    expect(measured.mock.calls.length).toBe(afterMount);
+    expect(strip(container).copies).toBe(2);
+
+    // The box grows wide enough: the resize report finds that the text fits now.
+    layOut(200, 300);
+    act(() => resized());
+    expect(strip(container).copies).toBe(1);
+
+    layOut(400, 300);
+    rerender(<MarqueeText text="一条更长的通知" />);
+    expect(strip(container).copies).toBe(2);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import './marquee.css';
 
 /** Scrolling speed: 48 ms for every pixel the strip travels. */
@@ -28,26 +28,44 @@ const AT_REST: Scroll = { offset: 0, ms: 0 };
  * as long again and jumps back. A second copy trails the first by the gap, so the jump lands on an
  * identical picture and cannot be seen.
  */
-export function MarqueeText({ text, style, curve = 'linear', pauseMs = DEFAULT_PAUSE_MS, gap = DEFAULT_GAP }: MarqueeTextProps) {
+export function MarqueeText({
+  text,
+  style,
+  curve = 'linear',
+  pauseMs = DEFAULT_PAUSE_MS,
+  gap = DEFAULT_GAP,
+}: MarqueeTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
-  const latest = useRef({ width: 0, overflowing: false, pauseMs, gap });
+  const latest = useRef({ text, width: 0, overflowing: false, pauseMs, gap });
   const running = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [overflowing, setOverflowing] = useState(false);
   const [scroll, setScroll] = useState<Scroll>(AT_REST);
 
-  // Measured at every build: the text or the room for it may have changed. The state is set only
+  // Measuring forces a layout, so it runs when the text changes and when the box or the text's
+  // own width changes (a new style, a rotation), never at a mere redraw. The state is set only
   // when the answer flips, so this cannot loop.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const width = text ? (copy.current?.getBoundingClientRect().width ?? 0) : 0;
+  const measure = useCallback(() => {
+    const width = latest.current.text ? (copy.current?.getBoundingClientRect().width ?? 0) : 0;
     const room = box.current?.clientWidth ?? 0;
     // An empty text has nothing to scroll, whatever the room.
     const over = width > 0 && room <= width;
-    latest.current = { width, overflowing: over, pauseMs, gap };
-    if (over !== overflowing) setOverflowing(over);
-  });
+    latest.current = { ...latest.current, width, overflowing: over };
+    setOverflowing(over);
+  }, []);
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, text, pauseMs, gap };
+  }, [text, pauseMs, gap]);
+  useLayoutEffect(measure, [text, measure]);
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    // Its reports come after the browser's own layout, so reading the sizes there costs nothing more.
+    const observer = new ResizeObserver(measure);
+    if (box.current) observer.observe(box.current);
+    if (copy.current) observer.observe(copy.current);
+    return () => observer.disconnect();
+  }, [measure]);
 
   useEffect(() => {
     if (running.current) return;
