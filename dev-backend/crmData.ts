@@ -257,6 +257,8 @@ export function seedConsumers(count: number, now: Date, userId: number, firstId:
 }
 
 export const CLUE_FIRST_ID = 100_001;
+/** The first id the server hands out: every seeded row has a lower one. */
+export const FIRST_CREATED_ID = 900_001;
 export const CONSUMER_FIRST_ID = 200_001;
 /** ~60 of each, so paging shows 20, 40, 60. */
 export const SEED_COUNT = 60;
@@ -266,7 +268,7 @@ export function createCrmState(now: Date, userId: number, counts: { clues?: numb
     clues: seedClues(counts.clues ?? SEED_COUNT, now, userId, CLUE_FIRST_ID),
     consumers: seedConsumers(counts.consumers ?? SEED_COUNT, now, userId, CONSUMER_FIRST_ID),
     followUps: [],
-    nextId: 900_001,
+    nextId: FIRST_CREATED_ID,
   };
 }
 

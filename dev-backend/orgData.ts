@@ -1,8 +1,9 @@
 /**
  * Organisations of the dev backend: the demo organisation with its creator, two administrators
- * and members, invite codes, deals for the statistics, and the organisation's customers, which
+ * and members, invite codes, and the organisation's customers, which
  * live in the customer table by `crmOrgId` and owner (`userId` null: the organisation's sea).
  */
+import { seedCustomerContacts } from './contactData';
 import { seedConsumers } from './crmData';
 import { DEMO_USER_ID, findOrCreateUserByMobile, formatDateTime, type JsonMap, type Store } from './store';
 
@@ -25,17 +26,10 @@ export interface Membership {
   isAdmin: number;
 }
 
-export interface Deal {
-  userId: number;
-  orgId: number;
-  amount: number;
-}
-
 export interface OrgState {
   orgs: Organisation[];
   members: Membership[];
   codes: Map<string, { orgId: number; expires: number }>;
-  deals: Deal[];
   nextOrgId: number;
   nextMemberId: number;
   codeSeq: number;
@@ -65,6 +59,12 @@ function orgCustomers(count: number, now: Date, userId: number | null, firstId: 
     .map((row, i) => ({ ...row, userId, creator: userId, crmOrgId: DEMO_ORG_ID, seq: i }));
 }
 
+/** Seeded organisation customers join the customer table with contacts of their own. */
+function addCustomers(store: Store, rows: JsonMap[], salt: number): void {
+  store.crm.consumers.push(...rows);
+  seedCustomerContacts(store.crm, rows, salt);
+}
+
 function tune(rows: JsonMap[], now: Date): JsonMap[] {
   const today = formatDateTime(now).slice(0, 10);
   return rows.map((row) => {
@@ -86,7 +86,6 @@ function createOrgState(store: Store, now: Date): OrgState {
     orgs: [{ id: DEMO_ORG_ID, name: '青禾科技销售部' }],
     members: [],
     codes: new Map(),
-    deals: [],
     nextOrgId: DEMO_ORG_ID + 1,
     nextMemberId: 501,
     codeSeq: 0,
@@ -96,10 +95,9 @@ function createOrgState(store: Store, now: Date): OrgState {
     const user = findOrCreateUserByMobile(store, mobile, '');
     user.info.nickname = nickname;
     state.members.push({ id: state.nextMemberId++, orgId: DEMO_ORG_ID, userId: user.info.id, nickname, avatar, isAdmin });
-    state.deals.push({ userId: user.info.id, orgId: DEMO_ORG_ID, amount: 1000 * (index + 1) + 0.5 });
-    store.crm.consumers.push(...tune(orgCustomers(6, now, user.info.id, 400_001 + index * 100, 200 + index * 10), now));
+    addCustomers(store, tune(orgCustomers(6, now, user.info.id, 400_001 + index * 100, 200 + index * 10), now), 4_000 + index * 100);
   });
-  store.crm.consumers.push(...tune(orgCustomers(45, now, null, 450_001, 300), now));
+  addCustomers(store, tune(orgCustomers(45, now, null, 450_001, 300), now), 4_500);
   return state;
 }
 
@@ -139,8 +137,7 @@ export function setDemoRole(store: Store, role: DemoRole): void {
   if (!state.demoSeeded) {
     state.demoSeeded = true;
     const now = new Date();
-    store.crm.consumers.push(...tune(orgCustomers(48, now, DEMO_USER_ID, 300_001, 100), now));
-    state.deals.push({ userId: DEMO_USER_ID, orgId: DEMO_ORG_ID, amount: 5600 });
+    addCustomers(store, tune(orgCustomers(48, now, DEMO_USER_ID, 300_001, 100), now), 3_000);
   }
 }
 

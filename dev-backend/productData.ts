@@ -1,8 +1,11 @@
 /**
  * Products and repayments (回款) of the demo user and of the organisations, seeded per store on
- * first use, so a reset starts afresh. Organisation rows are kept per organisation id.
+ * first use (from the customers seeded with the store, never the user's own), so a reset starts
+ * afresh. Organisation rows are kept per organisation id.
  */
 import Big from 'big.js';
+import { FIRST_CREATED_ID } from './crmData';
+import { orgState } from './orgData';
 import type { StoredFile } from './seedFiles';
 import { DEMO_USER_ID, formatDateTime, type JsonMap, type Store } from './store';
 
@@ -87,9 +90,8 @@ function seedProductRows(store: Store, state: ProductState, count: number, now: 
     const price = new Big(PRICES[i % PRICES.length]!);
     const cost = price.times(i % 3 === 0 ? '0.6' : '0.8').round(2);
     let imgUrl = `product-${id}.svg`;
-    // One without a picture and one whose picture is gone: neither may show a broken image.
+    // Every eleventh has no picture; every other one is served.
     if (i % 11 === 5) imgUrl = '';
-    else if (i % 11 === 8) imgUrl = 'product-gone.svg';
     else store.files.set(imgUrl, file(productSvg(name, COLOURS[i % COLOURS.length]!)));
     rows.push({
       id,
@@ -113,18 +115,34 @@ function monthEndLate(now: Date, back: number, minute: number): string {
   return formatDateTime(new Date(end));
 }
 
+/** When a row was made, read back from its "yyyy-MM-dd HH:mm:ss" China time. */
+function madeAt(row: JsonMap): number {
+  const time = Date.parse(`${String(row.createTime ?? '').replace(' ', 'T')}+08:00`);
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+/**
+ * Repayments of seeded customers, newest first, each made after its customer existed: they are
+ * spread over `spanHours` back from now (the seeded customers' age, at most three months), with a
+ * few written late on a month's last day where that falls in the span.
+ */
 function seedRepaymentRows(state: ProductState, products: JsonMap[], consumers: JsonMap[], count: number, now: Date): JsonMap[] {
   const rows: JsonMap[] = [];
   const listed = products.filter((p) => p.status === 1);
+  const oldest = Math.min(now.getTime(), ...consumers.map(madeAt));
+  const spanHours = Math.min(90 * 24, Math.max(2, (now.getTime() - oldest) / HOUR - 1));
+  const step = Math.max(0.5, Math.min(36, (spanHours - 1) / Math.max(1, count)));
   for (let i = 0; i < count && listed.length > 0; i++) {
     const product = listed[i % listed.length]!;
-    const consumer = consumers.length > 0 ? consumers[(i * 7) % consumers.length]! : null;
     const num = (i % 4) + 1;
     const cost = new Big(String(product.cost));
     const price = new Big(String(product.price));
     const amount = price.times(num).times(i % 3 === 1 ? '0.9' : '1').round(2);
-    // Three months back, newest first, with a few written just before a month's end at night.
-    const created = i % 19 === 4 ? monthEndLate(now, 1 + (i % 2), 10 + i) : formatDateTime(new Date(now.getTime() - (i * 36 + 1) * HOUR));
+    const regular = formatDateTime(new Date(now.getTime() - Math.round((i * step + 1) * 60) * 60_000));
+    const monthEnd = i % 19 === 4 ? monthEndLate(now, 1 + (i % 2), 10 + i) : null;
+    const created = monthEnd !== null && madeAt({ createTime: monthEnd }) > oldest ? monthEnd : regular;
+    const existing = consumers.filter((c) => madeAt(c) <= madeAt({ createTime: created }));
+    const consumer = existing.length > 0 ? existing[(i * 7) % existing.length]! : null;
     const asText = i % 3 === 2;
     rows.push({
       id: state.nextRepaymentId++,
@@ -141,10 +159,17 @@ function seedRepaymentRows(state: ProductState, products: JsonMap[], consumers: 
       imageUrl: i === 2 ? '' : product.imgUrl,
       repaymentDate: created,
       createTime: created,
+      // Who recorded it: the member whose customer it is (the organisation's figures count by it).
+      userId: consumer ? consumer.userId : null,
     });
   }
   // The list shows the newest first, whatever order the month-end rows were made in.
   return rows.sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/** Customers the demo data was seeded with: rows the user or a test made afterwards have a later id. */
+function seededConsumers(store: Store, keep: (row: JsonMap) => boolean): JsonMap[] {
+  return store.crm.consumers.filter((c) => c.deleted !== 1 && Number(c.id) < FIRST_CREATED_ID && keep(c));
 }
 
 export function personalTable(store: Store, userId: number): ProductTable {
@@ -154,21 +179,30 @@ export function personalTable(store: Store, userId: number): ProductTable {
     const now = new Date();
     const seeded = userId === DEMO_USER_ID;
     const products = seeded ? seedProductRows(store, state, state.counts.products, now, 'P') : [];
-    const consumers = store.crm.consumers.filter((c) => c.userId === userId);
+    const consumers = seeded ? seededConsumers(store, (c) => c.userId === userId) : [];
     table = { products, repayments: seeded ? seedRepaymentRows(state, products, consumers, state.counts.repayments, now) : [] };
     state.personal.set(userId, table);
   }
   return table;
 }
 
+/**
+ * Only the demo organisation has seeded products and repayments, the latter for the customers its
+ * seeded members hold; an organisation made in the app starts empty.
+ */
 export function organisationTable(store: Store, orgId: string): ProductTable {
   const state = productStateOf(store);
   let table = state.organisations.get(orgId);
   if (!table) {
     const now = new Date();
-    const products = seedProductRows(store, state, state.counts.orgProducts, now, 'ORG-');
-    const consumers = store.crm.consumers.filter((c) => String(c.crmOrgId) === orgId);
-    table = { products, repayments: seedRepaymentRows(state, products, consumers.length > 0 ? consumers : store.crm.consumers, state.counts.orgRepayments, now) };
+    if (orgId !== String(DEMO_ORG_ID)) {
+      table = { products: [], repayments: [] };
+    } else {
+      orgState(store);
+      const products = seedProductRows(store, state, state.counts.orgProducts, now, 'ORG-');
+      const consumers = seededConsumers(store, (c) => String(c.crmOrgId) === orgId && c.userId !== null && c.userId !== DEMO_USER_ID);
+      table = { products, repayments: seedRepaymentRows(state, products, consumers, state.counts.orgRepayments, now) };
+    }
     state.organisations.set(orgId, table);
   }
   return table;

@@ -1,4 +1,5 @@
 /** Pictures and pages the demo content links to, generated so the fixture needs no assets. */
+import { toolIconFiles } from './toolIcons';
 
 export interface StoredFile {
   contentType: string;
@@ -99,6 +100,8 @@ export function seedFiles(banners: Array<{ id: number; title: string }>): Map<st
     );
   });
   files.set('product-news.svg', text(svg, productNewsSvg()));
+  for (const [name, icon] of toolIconFiles()) files.set(name, icon);
+  files.set('tool-site.html', text(html, htmlPage('企业官网', '<p>欢迎访问企业官网（演示内容）。</p>')));
   files.set(
     'privacy-policy.html',
     text(

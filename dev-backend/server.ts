@@ -9,6 +9,7 @@ import { parseMultipart, type MultipartPart } from './multipart';
 import { ApiError, FAILURE, matchPath, RawReply, type HttpMethod, type Route, type RouteContext } from './router';
 import { extrasRoutes, seedExtrasState } from './routes/extras';
 import { accountRoutes } from './routes/account';
+import { withSeededContacts } from './contactData';
 import { createCrmState } from './crmData';
 import { authRoutes } from './routes/auth';
 import { contactRoutes } from './routes/contacts';
@@ -290,7 +291,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isObject(map.products)) reseedProducts(store, map.products);
     if (isObject(map.crm)) {
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
-      store.crm = createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) });
+      store.crm = withSeededContacts(createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) }));
     }
     seedExtrasState(store, map);
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);

@@ -2,6 +2,7 @@
  * In-memory state of the dev backend: demo accounts, tokens, dictionaries, notices and the guest-home
  * content. `createStore()` builds a fresh copy from the seeds, which is how a reset works.
  */
+import { withSeededContacts } from './contactData';
 import { createCrmState, type CrmState } from './crmData';
 import { seedFiles, type StoredFile } from './seedFiles';
 
@@ -642,6 +643,6 @@ export function createStore(now: Date = new Date()): Store {
     nextUploadId: 1,
     errorLogs: [],
     operationTraces: [],
-    crm: createCrmState(now, DEMO_USER_ID),
+    crm: withSeededContacts(createCrmState(now, DEMO_USER_ID)),
   };
 }

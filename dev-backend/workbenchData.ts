@@ -38,8 +38,8 @@ export function seedMenu(now: Date, iconBase: string): JsonMap[] {
       entry({ name: '常用工具' }, now, [
         entry({ name: '号码生成', description: '按号段批量生成手机号', url: '/number_generator', icon: svg('tool-number') }, now),
         entry({ name: '常用语', description: '话术一键复制', url: '/miniprogram_phrase_library', icon: svg('tool-phrase') }, now),
-        entry({ name: '金额转换', description: '数字金额转中文大写', url: '/amount_conversion', icon: svg('tool-amount') }, now),
-        entry({ name: '海报', description: '推广海报', url: '/poster', icon: svg('tool-poster') }, now),
+        entry({ name: '金额转换', description: '数字金额转中文大写', url: '/miniprogram_convert_to_chinese_currency', icon: svg('tool-amount') }, now),
+        entry({ name: '海报', description: '推广海报', url: '/poster_generator', icon: svg('tool-poster') }, now),
       ]),
       entry({ name: '更多服务' }, now, [
         entry({ name: '企业官网', description: '在应用内打开网页', url: '/api/files/tool-site.html', openStyle: 1, icon: png }, now),

@@ -3,6 +3,7 @@
  * the return to the organisation's sea and the company-search source page. Strict about types:
  * a value of the wrong kind is an error reply, so a browser test sees what the app sent wrong.
  */
+import { copyContactsToCustomer } from '../contactData';
 import { CLUE_KINDS, CONSUMER_KINDS, type CrmState, type FieldKind, type FollowUpRow } from '../crmData';
 import { ApiError, FAILURE, pageOf, signedInUser, type Route, type RouteContext } from '../router';
 import { formatDateTime, type JsonMap } from '../store';
@@ -249,6 +250,7 @@ function transferClues(ctx: RouteContext): null {
     });
     ctx.store.crm.nextId += 1;
     ctx.store.crm.consumers.unshift(consumer);
+    copyContactsToCustomer(ctx.store.crm, clue.id, consumer, time);
     Object.assign(clue, { transferStatus: 1, followUpStatus: 4, updateTime: time, updater: userId });
   }
   return null;

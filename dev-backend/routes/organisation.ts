@@ -3,6 +3,7 @@
  * removal and exit with their role rules, the organisation's customer lists, its sea and
  * claiming, and the statistics. The invite code and the nickname arrive as raw text bodies.
  */
+import Big from 'big.js';
 import { membershipOf, nextInviteCode, orgState, type Membership, type OrgState } from '../orgData';
 import { ApiError, FAILURE, pageOf, signedInUser, type Route, type RouteContext } from '../router';
 import { formatDateTime, type JsonMap } from '../store';
@@ -196,15 +197,17 @@ function claim(ctx: RouteContext): null {
   return null;
 }
 
-function dealsOf(state: OrgState, orgId: number, userId?: number): { count: number; amount: number } {
-  const deals = state.deals.filter((d) => d.orgId === orgId && (userId === undefined || d.userId === userId));
-  return { count: deals.length, amount: deals.reduce((sum, d) => sum + d.amount, 0) };
+/** The organisation's deals are its repayment records (of one member: those the member recorded). */
+function dealsOf(ctx: RouteContext, orgId: number, userId?: number): { count: number; amount: number } {
+  const deals = organisationTable(ctx.store, String(orgId)).repayments.filter((r) => userId === undefined || r.userId === userId);
+  const amount = deals.reduce((sum, r) => sum.plus(new Big(String(r.amount))), new Big(0));
+  return { count: deals.length, amount: Number(amount.toString()) };
 }
 
 function statistics(ctx: RouteContext): JsonMap {
   const { state, membership } = member(ctx);
   const orgId = membership.orgId;
-  const deals = dealsOf(state, orgId);
+  const deals = dealsOf(ctx, orgId);
   return {
     orgSize: state.members.filter((m) => m.orgId === orgId).length,
     consumerNum: ctx.store.crm.consumers.filter((r) => r.crmOrgId === orgId && r.deleted !== 1).length,
@@ -220,7 +223,7 @@ function personalStatistics(ctx: RouteContext): JsonMap {
   if (!/^\d+$/.test(text)) fail('userId 应为整数');
   const userId = Number(text);
   if (!state.members.some((m) => m.userId === userId && m.orgId === membership.orgId)) fail('该成员不在组织中');
-  const deals = dealsOf(state, membership.orgId, userId);
+  const deals = dealsOf(ctx, membership.orgId, userId);
   return {
     consumerNum: ctx.store.crm.consumers.filter((r) => r.crmOrgId === membership.orgId && r.userId === userId && r.deleted !== 1).length,
     orderCountNum: deals.count,

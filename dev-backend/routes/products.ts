@@ -219,6 +219,7 @@ function createRepayment(scope: Scope) {
       imageUrl: textField(body, 'imageUrl'),
       repaymentDate,
       createTime: formatDateTime(new Date()),
+      userId: signedInUser(ctx).info.id,
     });
     return null;
   };

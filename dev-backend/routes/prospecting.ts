@@ -1,3 +1,4 @@
+import { addPhoneContacts } from '../contactData';
 import { CLUE_KINDS } from '../crmData';
 import { ApiError, FAILURE, signedInUser, type Route, type RouteContext } from '../router';
 import { formatDateTime, type JsonMap } from '../store';
@@ -32,7 +33,8 @@ function leadMaps(body: unknown): Array<Record<(typeof LEAD_MAP_KEYS)[number], s
 /**
  * POST "/crm/clue/batchSave": the places of exploration records become the caller's newest leads.
  * A phone that one of the caller's leads already has is skipped (also within one batch); the
- * answer is how many were saved.
+ * answer is how many were saved. Each number of a saved lead's phone becomes one of its contacts,
+ * so the lead detail, the contact list and the export show what was found.
  */
 function batchSave(ctx: RouteContext): number {
   const userId = signedInUser(ctx).info.id;
@@ -58,6 +60,7 @@ function batchSave(ctx: RouteContext): number {
     });
     crm.nextId += 1;
     crm.clues.unshift(row);
+    addPhoneContacts(crm, row, lead.phone ?? '', time);
     saved += 1;
   }
   return saved;

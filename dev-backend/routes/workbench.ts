@@ -18,32 +18,6 @@ function orgInfo(ctx: RouteContext): JsonMap {
   return set ?? orgInfoOf(ctx);
 }
 
-function toolFiles(ctx: RouteContext): void {
-  const colours: Record<string, string> = {
-    'tool-number': '#006FFD',
-    'tool-phrase': '#298267',
-    'tool-amount': '#E86339',
-    'tool-poster': '#9C72FF',
-    'tool-soon': '#BBBBBB',
-  };
-  for (const [name, colour] of Object.entries(colours)) {
-    const file = `${name}.svg`;
-    if (ctx.store.files.has(file)) continue;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30"><rect x="3" y="3" width="24" height="24" rx="6" fill="${colour}"/></svg>`;
-    ctx.store.files.set(file, { contentType: 'image/svg+xml', bytes: Buffer.from(svg) });
-    ctx.store.files.set(`${name}.SVG`, { contentType: 'image/svg+xml', bytes: Buffer.from(svg) });
-  }
-  if (!ctx.store.files.has('tool-site.html')) {
-    const html = '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>企业官网</title></head><body><h1>欢迎访问企业官网</h1></body></html>';
-    ctx.store.files.set('tool-site.html', { contentType: 'text/html; charset=utf-8', bytes: Buffer.from(html) });
-  }
-  if (!ctx.store.files.has('tool-web.png')) {
-    // A 1×1 blue pixel.
-    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
-    ctx.store.files.set('tool-web.png', { contentType: 'image/png', bytes: png });
-  }
-}
-
 function requireQuery(ctx: RouteContext, want: Record<string, string>): void {
   for (const [key, value] of Object.entries(want)) {
     if (ctx.query[key] !== value) throw new ApiError(FAILURE, `参数 ${key} 应为 ${value}`);
@@ -85,10 +59,7 @@ export const workbenchRoutes: Route[] = [
     method: 'GET',
     path: '/sys/menu/nav',
     auth: 'required',
-    handle: (ctx) => {
-      toolFiles(ctx);
-      return seedMenu(new Date(), ctx.baseUrl);
-    },
+    handle: (ctx) => seedMenu(new Date(), ctx.baseUrl),
   },
   {
     method: 'GET',
