@@ -74,7 +74,7 @@ describe('contacts travel with their records', () => {
     expect(moved.every((c) => c.bizType === 1 && c.bizId === customer.id)).toBe(true);
   });
 
-  it('an uploaded exploration lead has one contact per phone number, found by the export too', async () => {
+  it('an uploaded exploration lead has one contact per phone number', async () => {
     const lead = (phone: string, name: string) => ({ name, phone, typeCode: '070000', province: '广西壮族自治区', city: '南宁市', area: '青秀区', latitude: '22.8', longitude: '108.3', detailAddress: '', label: '装修' });
     expect(await data('POST', '/crm/clue/batchSave', [lead('0771-5551234;13800001111', '李记装修'), lead('13800002222', '王氏建材')])).toBe(2);
     const [second, first] = (await data('GET', '/crm/clue/page?page=1&limit=2')).list;

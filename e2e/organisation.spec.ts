@@ -210,10 +210,14 @@ test.describe('statistics', () => {
     await settings.getByRole('button', { name: '赵敏' }).click();
     const page = app.locator('.page-host[data-route="/company_user_static"]');
     await expect(page.getByText('赵敏')).toBeVisible();
-    await expect(page.locator('.org-figure-row[data-key="totalAmount"]')).toContainText('3000.5');
     const [asked] = await backend.requestsTo('/crm/orgDashboard/orgStatisticsPersonalStatement');
     const members = (await (await fetchMembers()).json()) as { userId: number; nickname: string }[];
-    expect(asked.query).toEqual({ userId: String(members.find((m) => m.nickname === '赵敏')!.userId) });
+    const userId = members.find((m) => m.nickname === '赵敏')!.userId;
+    expect(asked.query).toEqual({ userId: String(userId) });
+    // The figures come from the repayments the member recorded, as the backend sends them.
+    const figures = await fetchMemberFigures(userId);
+    expect(figures.orderCountNum).toBeGreaterThan(0);
+    await expect(page.locator('.org-figure-row[data-key="totalAmount"]')).toContainText(String(figures.totalAmount));
   });
 });
 
@@ -403,3 +407,10 @@ test.describe('organisation customer picker', () => {
     expect(picked).toMatchObject({ name, crmOrgId: 7001 });
   });
 });
+
+/** One member's figures as the backend answers them to the demo user. */
+async function fetchMemberFigures(userId: number) {
+  const { token } = await backend.state<Tokens>({ signIn: true });
+  const res = await fetch(`${BACKEND}/crm/orgDashboard/orgStatisticsPersonalStatement?userId=${userId}`, { headers: { Authorization: token } });
+  return ((await res.json()) as { data: { orderCountNum: number; totalAmount: number } }).data;
+}

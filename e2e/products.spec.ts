@@ -126,16 +126,18 @@ test.describe('products', () => {
 
   test('a product without a picture, or whose picture is gone, shows no broken image', async ({ app }) => {
     const layout = await start(app, { products: 12 });
+    // Every seeded picture is served; a product whose picture went away is made here, and comes first.
+    await post(app, '/crm/product', { id: '', name: '旧图产品', productCode: 'GONE-1', description: '', cost: '1', price: '2', imgUrl: '/api/files/product-gone.svg', status: 1 });
     const products = await openCrmShortcut(app, layout, '我的产品', '/product');
-    await expect(products.locator('.product-card')).toHaveCount(12);
-    // Seed rows 6 and 9 have no picture and a missing one.
-    for (const index of [5, 8]) {
+    await expect(products.locator('.product-card')).toHaveCount(13);
+    // The one whose picture is gone, and seed row 6, which has none.
+    for (const index of [0, 6]) {
       const seeded = products.locator('.product-card').nth(index);
       await seeded.scrollIntoViewIfNeeded();
       await expect(seeded.locator('.product-picture-area')).toBeVisible();
       await expect(seeded.locator('img')).toHaveCount(0);
     }
-    await expect(products.locator('.product-card').nth(0).locator('img')).toBeVisible();
+    await expect(products.locator('.product-card').nth(1).locator('img')).toBeVisible();
   });
 });
 
