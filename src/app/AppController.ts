@@ -2,6 +2,7 @@ import { AppConfig } from '@/core/config';
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
+import { openTabRoute } from './openTabRoute';
 import { registry } from '@/core/kit/Registry';
 import { onSessionCleared } from '@/core/session/SessionService';
 import { reportOperationEvent } from '@/core/trace/trace';
@@ -87,6 +88,8 @@ export interface AppControllerDeps {
   watchSessionCleared?: (listener: () => void) => () => void;
   createNoticeList?: NoticeListFactory;
   pushAppKey?: string;
+  /** Shows a route that names a tab on the page that holds it; false for any other route. */
+  openTab?: (route: string) => boolean;
 }
 
 function noListKit(): NoticeList {
@@ -116,6 +119,7 @@ export class AppController extends Controller {
   private readonly watchSessionCleared: (listener: () => void) => () => void;
   private readonly createNoticeList: NoticeListFactory;
   private readonly pushAppKey: string;
+  private readonly openTab: (route: string) => boolean;
 
   constructor(deps: AppControllerDeps = {}) {
     super('app');
@@ -127,6 +131,7 @@ export class AppController extends Controller {
     this.watchSessionCleared = deps.watchSessionCleared ?? onSessionCleared;
     this.createNoticeList = deps.createNoticeList ?? noListKit;
     this.pushAppKey = deps.pushAppKey ?? AppConfig.pushAppKey;
+    this.openTab = deps.openTab ?? ((route) => openTabRoute(route, appNavigator));
   }
 
   override onStart(): void {
@@ -180,11 +185,15 @@ export class AppController extends Controller {
     }
   }
 
-  /** Opens "/" + the link's `route_name` with the whole query as arguments, unless it is shown already. */
+  /**
+   * Opens "/" + the link's `route_name` with the whole query as arguments, unless it is shown
+   * already. A route that names a tab shows that tab on its page instead.
+   */
   openDeepLinkRoute(link: string): void {
     const query = deepLinkQuery(link);
     const route = `/${query.route_name ?? ''}`;
     if (route === this.nav.currentRoute) return;
+    if (this.openTab(route)) return;
     void this.nav.open(route, query);
   }
 

@@ -1,4 +1,5 @@
 import type { PageTable } from '@/core/kit/PageTable';
+import { requiringArgs } from '@/ui/pages/requiringArgs';
 
 /** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const customersPages: PageTable = {
@@ -15,8 +16,9 @@ export const customersPages: PageTable = {
   '/customer_picker': () => import('./customerList/customerListPages').then((m) => m.customerPickerPage),
   '/contact_list': () => import('./contacts/contactListPage').then((m) => m.contactListPage),
   '/contact_manage': () => import('./contactManage/contactManagePage').then((m) => m.contactManagePage),
-  '/customer_detail': () => import('./detail/customerDetailPage').then((m) => m.customerDetailPage),
+  '/customer_detail': () =>
+    import('./detail/customerDetailPage').then((m) => requiringArgs(m.customerDetailPage, { keys: ['id'], message: '缺少客户信息，无法查看详情' })),
   '/customer_edit': () => import('./form/customerEditPage').then((m) => m.customerEditPage),
   '/customer_export': () => import('./export/customerExportPage').then((m) => m.customerExportPage),
-  '/follow_up': () => import('./followUp/followUpPage').then((m) => m.followUpPage),
+  '/follow_up': () => import('./followUp/followUpPage').then((m) => requiringArgs(m.followUpPage, { keys: ['id', 'bizType'], message: '缺少跟进对象，无法添加跟进' })),
 };

@@ -1,9 +1,11 @@
 import type { PageTable } from '@/core/kit/PageTable';
+import { requiringArgs } from '@/ui/pages/requiringArgs';
 
 /** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const workbenchPages: PageTable = {
   '/layout': () => import('./layout/mainLayoutPage').then((m) => m.mainLayoutPage),
-  '/stencil_detail': () => import('./stencil/stencilDetailPage').then((m) => m.stencilDetailPage),
+  '/stencil_detail': () =>
+    import('./stencil/stencilDetailPage').then((m) => requiringArgs(m.stencilDetailPage, { keys: ['id'], message: '缺少模版信息，无法查看相关客户' })),
   '/layout_customer': () => import('./layout/customerTab/customerTabPage').then((m) => m.customerTabPage),
   '/miniprogram_convert_to_chinese_currency': () => import('./currency/currencyConverterPage').then((m) => m.currencyConverterPage),
   '/number_generator': () => import('./numberGenerator/numberGeneratorPage').then((m) => m.numberGeneratorPage),

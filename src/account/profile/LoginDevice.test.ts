@@ -49,6 +49,16 @@ describe('device activity', () => {
   it('names the web build in place of the first "Browser" only', () => {
     expect(deviceTitle('Browser on Browser')).toBe('Corvane网页版 on Browser');
   });
+
+  it.each([
+    ['a phone browser that names its model only', 'null SM-G973F', 'SM-G973F'],
+    ['a desktop browser that names neither', 'null ', 'Corvane网页版'],
+    ['no device answer at all', 'null null', 'Corvane网页版'],
+    ['a maker that is named', 'HUAWEI ALN-AL00', 'HUAWEI ALN-AL00'],
+    ['a model that merely starts with the letters', 'nullbyte X1', 'nullbyte X1'],
+  ])('titles %s without the word "null"', (_case, brandModel, title) => {
+    expect(deviceTitle(brandModel)).toBe(title);
+  });
 });
 
 describe('readLoginDevices', () => {

@@ -53,9 +53,18 @@ export function deviceIcon(deviceType: string): number | null {
   return Object.hasOwn(DEVICE_TYPE_ICONS, deviceType) ? DEVICE_TYPE_ICONS[deviceType] : null;
 }
 
-/** The row title: the web build calls itself by name. */
+/** The name the web build goes by in the list. */
+const WEB_BUILD_TITLE = 'Corvane网页版';
+
+/**
+ * The row title: the web build calls itself by name. A browser names no maker, so its brand
+ * arrives as the word "null" before the model: the title is then the model alone, and a browser
+ * that names no model either is the web build.
+ */
 export function deviceTitle(brandModel: string): string {
-  return brandModel.replace('Browser', 'Corvane网页版');
+  const model = brandModel.replace(/^null(?: |$)/, '');
+  if (model.trim() === '' || model === 'null') return WEB_BUILD_TITLE;
+  return model.replace('Browser', WEB_BUILD_TITLE);
 }
 
 const MINUTE_MS = 60_000;

@@ -1,4 +1,5 @@
 import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import { ORG_CUSTOMER_TAB_ARG } from '@/core/kit/tabRoutes';
 import { clipboard } from '@/platform/clipboard';
 import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
 import { showErrorToast, showToast } from '@/ui/overlay/toast';
@@ -37,6 +38,8 @@ export const orgHomePage: PageDefinition = {
       openSettings: openOrgSettingsPage,
     });
     home.attach(page.key);
+    // "/company_customer" names the home's second tab; a link to it opens the home there.
+    if (page.args.tab === ORG_CUSTOMER_TAB_ARG) home.selectTab(1);
     return home;
   },
 };

@@ -118,6 +118,13 @@ export class LayoutController extends Controller {
     if (!this.isClosed) this.update(['layout_home']);
   }
 
+  /** Shows a tab as a tab's own route asks (a deep link), with no tap to feel. */
+  showTab(index: number): void {
+    this.currentIndex = index;
+    this.drawerOpen = false;
+    this.update();
+  }
+
   onLayoutTabTapped(index: number): void {
     this.currentIndex = index;
     (this.deps.haptic ?? (() => haptics().lightImpact()))();
