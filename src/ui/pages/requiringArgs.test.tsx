@@ -20,6 +20,8 @@ describe('requiringArgs', () => {
     [{ id: '7' }, false],
     [{ id: ' ', bizType: '0' }, false],
     [{ id: '7', bizType: '0' }, true],
+    [{ id: 7, bizType: '0' } as unknown as Record<string, string>, true],
+    [{ id: { x: 1 }, bizType: '0' } as unknown as Record<string, string>, false],
   ])('args %o are complete: %s', (args, complete) => {
     expect(hasRequiredArgs(args, ['id', 'bizType'])).toBe(complete);
   });

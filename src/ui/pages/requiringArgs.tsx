@@ -1,4 +1,5 @@
 import type { PageContext, PageDefinition, PageViewProps, RouteArgs } from '@/core/kit/Navigator';
+import { routeText } from '@/core/kit/routeText';
 import { routeTitle } from '@/core/trace/routeTitle';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
@@ -14,10 +15,7 @@ export interface RequiredArgs {
 }
 
 export function hasRequiredArgs(args: RouteArgs, keys: readonly string[]): boolean {
-  return keys.every((key) => {
-    const value: unknown = args[key];
-    return typeof value === 'string' && value.trim() !== '';
-  });
+  return keys.every((key) => (routeText(args, key) ?? '').trim() !== '');
 }
 
 /**
