@@ -1,3 +1,4 @@
+import { HttpFailure } from '@/core/http/http';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import type { ListRow } from '@/core/list/PagedListOptions';
 
@@ -12,7 +13,7 @@ export function fakeListHttp(rowCount = 45) {
       queries.push(query);
       if (failNext > 0) {
         failNext -= 1;
-        throw '服务器繁忙，请稍后再试';
+        throw HttpFailure.backend(500, '服务器繁忙，请稍后再试');
       }
       const page = Number(query.page);
       const limit = Number(query.limit);

@@ -9,9 +9,13 @@ import { GuestHomeController, GuestHomeIds, type GuestHomeDeps } from './GuestHo
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
 import { standardListHttpHooks } from '@/core/list/listHooks';
-import type { HttpVerbs } from '@/core/http/http';
+import { HttpFailure, type HttpVerbs } from '@/core/http/http';
 
-type Reply = unknown | Error | (() => unknown);
+type Reply = unknown | HttpFailure | (() => unknown);
+
+/** The two ways the HTTP layer fails a read here: the connection, or the backend's refusal. */
+const LOST = HttpFailure.network('ERR_NETWORK Network Error,\n /x,method: get, params: {}');
+const refused = (msg: string) => HttpFailure.backend(500, msg);
 
 const BANNERS = [
   {
@@ -77,7 +81,7 @@ function setUp(replies: Record<string, Reply> = defaultReplies()) {
       const query = search ? Object.fromEntries(new URLSearchParams(search)) : options?.queryParameters;
       calls.push({ path: bare, query });
       const reply = replies[bare];
-      if (reply instanceof Error) throw reply.message;
+      if (reply instanceof HttpFailure) throw reply;
       return typeof reply === 'function' ? (reply as (q?: Record<string, unknown>) => unknown)(query) : reply;
     }) as HomeHttp['httpGet'],
   };
@@ -133,8 +137,8 @@ describe('start', () => {
 
   it('lets the others go on when one loader fails, and keeps that one as it was', async () => {
     const replies = defaultReplies();
-    replies['/app/index/notice'] = new Error('服务器连接失败，请稍后再试');
-    replies['/ad/ad_date_update/lastInfo'] = new Error('产品动态不存在');
+    replies['/app/index/notice'] = LOST;
+    replies['/ad/ad_date_update/lastInfo'] = refused('产品动态不存在');
     const { controller } = setUp(replies);
     controller.onStart();
     await settle();
@@ -147,8 +151,8 @@ describe('start', () => {
 
 describe('product news', () => {
   it.each([
-    ['the backend\'s message', new Error('产品动态不存在'), '产品动态不存在'],
-    ['a lost call', new Error('未知异常:HTTP 500,\n /ad/ad_date_update/lastInfo,method: get, params: {}'), '服务器连接失败，请稍后再试'],
+    ['the backend\'s message', refused('产品动态不存在'), '产品动态不存在'],
+    ['a lost call', HttpFailure.network('HTTP 500,\n /ad/ad_date_update/lastInfo,method: get, params: {}'), '服务器连接失败，请稍后再试'],
     ['a reply of the wrong shape', ['not', 'a', 'map'], '服务器连接失败，请稍后再试'],
   ])('a failure by %s shows the user\'s text', async (_name, reply, message) => {
     const replies = defaultReplies();
@@ -330,7 +334,7 @@ describe('the template library', () => {
   it('ends the footer as failed after a failed first page, and the next load asks for page 1 again', async () => {
     const replies = defaultReplies();
     const served = replies['/crm/crm_phrase_template/page'];
-    replies['/crm/crm_phrase_template/page'] = new Error('服务器连接失败，请稍后再试');
+    replies['/crm/crm_phrase_template/page'] = LOST;
     const { controller, calls } = setUp(replies);
     void controller.templateList;
     await settle();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpFailure } from '@/core/http/http';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { SessionService } from '@/core/session/SessionService';
@@ -34,7 +35,8 @@ async function setUp(replies: Record<string, Reply> = {}) {
     const key = `${method} ${path}`;
     const reply = key in replies ? replies[key] : null;
     const value = typeof reply === 'function' ? (reply as (p: string, b: unknown) => unknown)(path, body) : reply;
-    if (value instanceof Error) throw value.message;
+    // An error reply is the backend's refusal, as the HTTP layer raises it, unless it is one already.
+    if (value instanceof Error) throw value instanceof HttpFailure ? value : HttpFailure.backend(500, value.message);
     return value;
   };
   const sheets: Array<{ close: ReturnType<typeof vi.fn> }> = [];
@@ -107,15 +109,15 @@ describe('removeLoginDevice', () => {
   });
 
   it.each([
-    ['the reply was lost after the backend removed it', '未知异常:ERR_NETWORK Network Error'],
-    ['the backend no longer knows the device', '设备不存在'],
+    ['the reply was lost after the backend removed it', HttpFailure.network('ERR_NETWORK Network Error')],
+    ['the backend no longer knows the device', HttpFailure.backend(500, '设备不存在')],
   ])('a failed removal reads the list again: %s', async (_name, failure) => {
     let listed = [DEVICE];
     const { controller, calls } = await setUp({
       'GET /app/auth/deviceList': () => listed,
       'DELETE /app/auth/kick': () => {
         listed = [];
-        return new Error(failure);
+        return failure;
       },
     });
     await controller.loadLoginDevices();

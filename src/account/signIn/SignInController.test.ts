@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PostOptions } from '@/core/http/http';
+import { HttpFailure, type PostOptions } from '@/core/http/http';
 import { SessionService } from '@/core/session/SessionService';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
@@ -357,12 +357,13 @@ describe('completeSignIn', () => {
   });
 
   it.each([
-    ['a refused user record', () => Promise.reject('账号已停用'), '账号已停用'],
+    ['a refused user record', () => Promise.reject(HttpFailure.backend(500, '账号已停用')), '账号已停用'],
     ['a user record that is no map', () => Promise.resolve('oops'), '用户信息加载失败，请重试'],
     // The failure texts of the HTTP layer name paths and timeouts; the user reads what to do.
-    ['a bad gateway', () => Promise.reject('未知异常:HTTP 502,\n /app/auth/info,method: get, params: {}'), '服务器连接失败，请稍后再试'],
-    ['a timeout', () => Promise.reject('未知异常:ECONNABORTED timeout of 45000ms exceeded,\n /app/auth/info,method: get, params: {}'), '服务器连接失败，请稍后再试'],
-    ['a failed refresh', () => Promise.reject('刷新失败'), '用户信息加载失败，请重试'],
+    ['a bad gateway', () => Promise.reject(HttpFailure.network('HTTP 502,\n /app/auth/info,method: get, params: {}')), '服务器连接失败，请稍后再试'],
+    ['a timeout', () => Promise.reject(HttpFailure.network('ECONNABORTED timeout of 45000ms exceeded,\n /app/auth/info,method: get, params: {}')), '服务器连接失败，请稍后再试'],
+    ['a failed refresh', () => Promise.reject(HttpFailure.refreshFailed()), '用户信息加载失败，请重试'],
+    ['a text thrown by something else', () => Promise.reject('未知异常:HTTP 502'), '用户信息加载失败，请重试'],
     ['an exception', () => Promise.reject(new TypeError("Cannot read properties of undefined (reading 'id')")), '用户信息加载失败，请重试'],
   ])('on %s: stays on the page, says so and forgets the tokens it just stored', async (_name, fetchUserInfo, description) => {
     const store = new StorageService(new MemoryKeyValueBackend());

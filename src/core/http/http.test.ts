@@ -4,7 +4,17 @@ import { appHarness, toastTitles } from '@/testing/appHarness';
 import { code, fakeBackend, ok, type FakeReply, type SentRequest } from '@/testing/fakeBackend';
 import { isLoadingShown } from '@/ui/overlay/loading';
 import { appendQueryParameters, encodeQueryComponent } from './query';
-import { httpGet, httpPost, httpService, isOutcomeUnknown, REQUEST_CANCELLED, sendRequest, type ByteReply } from './http';
+import { HttpFailure, httpGet, httpPost, httpService, isOutcomeUnknown, sendRequest, userFacingFailure, type ByteReply, type HttpFailureKind } from './http';
+
+/** The failure a call ended with, as its caller sees it. */
+async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
+  const error: unknown = await call.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof HttpFailure)) throw new Error(`expected an HttpFailure, got ${String(error)}`);
+  return error;
+}
 
 let session: Awaited<ReturnType<typeof appHarness>>['session'];
 
@@ -25,41 +35,51 @@ afterEach(() => {
 });
 
 describe('sendRequest reply codes', () => {
+  type Failure = { kind: HttpFailureKind; message: string | RegExp; code?: number; shown: string; outcomeUnknown: boolean };
   type Row = {
     name: string;
     reply: FakeReply;
     showErrors: boolean;
     result?: unknown;
-    error?: string | RegExp;
+    error?: Failure;
     toast: string[];
     route?: string;
   };
+  const refused: Failure = { kind: 'backend', message: '客户不存在', code: 500, shown: '客户不存在', outcomeUnknown: false };
+  const lost: Failure = { kind: 'session', message: '400,token过期或者无效', code: 400, shown: '', outcomeUnknown: false };
+  const network: Failure = { kind: 'network', message: /^未知异常:/, shown: '服务器连接失败，请稍后再试', outcomeUnknown: true };
+  const malformed: Failure = { ...network, kind: 'malformed' };
   const rows: Row[] = [
     { name: 'code 0 returns data', reply: ok({ a: 1 }), showErrors: true, result: { a: 1 }, toast: [] },
-    { name: 'other code shows msg', reply: code(500, '客户不存在'), showErrors: true, error: '客户不存在', toast: ['客户不存在'] },
-    { name: 'other code silent', reply: code(500, '客户不存在'), showErrors: false, error: '客户不存在', toast: [] },
-    { name: '400 loses the session', reply: code(400), showErrors: true, error: '400,token过期或者无效', toast: ['授权失败，请重新登录'], route: '/sign_in' },
-    { name: '400 silent keeps it', reply: code(400), showErrors: false, error: '400,token过期或者无效', toast: [], route: '/splash_screen' },
-    { name: 'HTTP 500 is a lost connection', reply: { status: 500, body: code(0).body }, showErrors: true, error: /^未知异常:/, toast: ['服务器连接失败，请稍后再试'] },
-    { name: 'broken envelope', reply: { body: '<html>' }, showErrors: true, error: /^未知异常:/, toast: ['服务器连接失败，请稍后再试'] },
-    { name: 'code of another type', reply: { body: { code: '0', msg: '', data: 1 } }, showErrors: false, error: /^未知异常:/, toast: [] },
-    { name: 'network down', reply: { networkError: true }, showErrors: true, error: /^未知异常:/, toast: ['服务器连接失败，请稍后再试'] },
+    { name: 'other code shows msg', reply: code(500, '客户不存在'), showErrors: true, error: refused, toast: ['客户不存在'] },
+    { name: 'other code silent', reply: code(500, '客户不存在'), showErrors: false, error: refused, toast: [] },
+    { name: '400 loses the session', reply: code(400), showErrors: true, error: lost, toast: ['授权失败，请重新登录'], route: '/sign_in' },
+    { name: '400 silent keeps it', reply: code(400), showErrors: false, error: lost, toast: [], route: '/splash_screen' },
+    { name: 'HTTP 500 is a lost connection', reply: { status: 500, body: code(0).body }, showErrors: true, error: network, toast: ['服务器连接失败，请稍后再试'] },
+    { name: 'broken envelope', reply: { body: '<html>' }, showErrors: true, error: malformed, toast: ['服务器连接失败，请稍后再试'] },
+    { name: 'code of another type', reply: { body: { code: '0', msg: '', data: 1 } }, showErrors: false, error: malformed, toast: [] },
+    { name: 'network down', reply: { networkError: true }, showErrors: true, error: network, toast: ['服务器连接失败，请稍后再试'] },
   ];
   it.each(rows)('$name', async (row) => {
     await withBackend(() => row.reply);
     const call = httpGet('/x', { showErrors: row.showErrors, showLoading: false });
-    if (row.error !== undefined) await expect(call).rejects.toSatisfy((e) => (typeof row.error === 'string' ? e === row.error : row.error!.test(String(e))));
-    else await expect(call).resolves.toEqual(row.result);
+    if (row.error !== undefined) {
+      const failure = await failureOf(call);
+      expect(failure.kind).toBe(row.error.kind);
+      expect(failure.message).toMatch(row.error.message);
+      expect(failure.code).toBe(row.error.code ?? null);
+    } else await expect(call).resolves.toEqual(row.result);
     expect(toastTitles()).toEqual(row.toast);
     if (row.route) expect(navigator.currentRoute).toBe(row.route);
     if (row.route === '/sign_in') expect(session.token).toBe('');
   });
 
   // A changing call whose reply was lost may have been carried out; one the backend answered was not.
-  it.each(rows.filter((row) => row.error !== undefined))('$name: outcome unknown only without an answer', async (row) => {
+  it.each(rows.filter((row) => row.error !== undefined))('$name: what a user may read, and whether the outcome is unknown', async (row) => {
     await withBackend(() => row.reply);
-    const error: unknown = await httpGet('/x', { showErrors: false, showLoading: false }).catch((e: unknown) => e);
-    expect(isOutcomeUnknown(error)).toBe(typeof row.error !== 'string');
+    const error = await failureOf(httpGet('/x', { showErrors: false, showLoading: false }));
+    expect(isOutcomeUnknown(error)).toBe(row.error!.outcomeUnknown);
+    expect(userFacingFailure(error, '兜底')).toBe(row.error!.shown || '兜底');
   });
 
   it('fifty parallel calls that lose the session or the connection raise one toast and sign out once', async () => {
@@ -75,7 +95,7 @@ describe('sendRequest reply codes', () => {
 
   it('keeps the request body out of the failure text', async () => {
     await withBackend(() => ({ networkError: true }));
-    const failure = await httpPost('/app/auth/login', { data: { password: 'secret-pw' }, queryParameters: { a: 1 } }).catch((e) => String(e));
+    const failure = (await failureOf(httpPost('/app/auth/login', { data: { password: 'secret-pw' }, queryParameters: { a: 1 } }))).message;
     expect(failure).toContain('/app/auth/login?a=1');
     expect(failure).toContain(', params: {a: 1}');
     expect(failure).not.toContain('secret-pw');
@@ -136,13 +156,13 @@ describe('token refresh', () => {
 
   it('a repeat answered 401 again fails the call without a second refresh', async () => {
     const fake = await refreshingBackend(ok({ access_token: 'new' }), () => code(401));
-    await expect(httpGet('/a')).rejects.toBe('刷新失败');
+    expect(await failureOf(httpGet('/a'))).toMatchObject({ kind: 'session', message: '刷新失败' });
     expect(fake.sent.filter((r) => r.url === '/app/auth/token')).toHaveLength(1);
   });
 
   it('a refused refresh fails the call, clears the session and opens sign-in', async () => {
     await refreshingBackend(code(500, '刷新令牌无效'));
-    await expect(httpGet('/a')).rejects.toBe('刷新失败');
+    expect(await failureOf(httpGet('/a'))).toMatchObject({ kind: 'session', message: '刷新失败' });
     expect(session.token).toBe('');
     expect(navigator.currentRoute).toBe('/sign_in');
     expect(toastTitles()).toEqual(['授权失败，请重新登录']);
@@ -150,7 +170,7 @@ describe('token refresh', () => {
 
   it('a refresh that cannot reach the backend says so and fails the call, keeping the session', async () => {
     await refreshingBackend({ networkError: true });
-    await expect(httpGet('/a')).rejects.toBe('刷新失败');
+    expect(await failureOf(httpGet('/a'))).toMatchObject({ kind: 'session', message: '刷新失败' });
     expect(session.token).toBe('old');
     expect(navigator.currentRoute).toBe('/splash_screen');
     expect(toastTitles()).toEqual(['服务器连接失败，请稍后再试']);
@@ -164,11 +184,11 @@ describe('token refresh', () => {
 
   it('a call started while a refresh runs waits and fails when the refresh failed', async () => {
     const fake = await refreshingBackend({ ...code(500), delayMs: 30 });
-    const first = httpGet('/a').catch((e) => e);
+    const first = failureOf(httpGet('/a'));
     await new Promise((r) => setTimeout(r, 5));
-    const second = await httpGet('/late').catch((e) => e);
-    expect(second).toBe('刷新失败');
-    expect(await first).toBe('刷新失败');
+    const second = await failureOf(httpGet('/late'));
+    expect(second).toMatchObject({ kind: 'session', message: '刷新失败' });
+    expect(await first).toMatchObject({ kind: 'session', message: '刷新失败' });
     expect(fake.sent.some((r) => r.url === '/late')).toBe(false);
   });
 });
@@ -199,13 +219,13 @@ describe('a page that leaves', () => {
     vi.useFakeTimers();
     const fake = await withBackend(() => ({ ...ok(1), delayMs: 45_000 }));
     await openOwnPage();
-    const call = httpGet('/hang').catch((e: unknown) => e);
+    const call = failureOf(httpGet('/hang'));
     await vi.advanceTimersByTimeAsync(2000);
     expect(isLoadingShown()).toBe(true);
     navigator.close();
     expect(isLoadingShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(await call).toBe(REQUEST_CANCELLED);
+    expect(await call).toMatchObject({ kind: 'cancelled', outcomeUnknown: true });
     expect(toastTitles()).toEqual([]);
     expect(fake.sent.filter((r) => r.url === '/hang')).toHaveLength(1);
   });
@@ -281,7 +301,7 @@ describe('byte replies', () => {
     ['by its first byte', 'application/octet-stream', ` \n${envelope(500, '导出数量超过上限')}`],
   ])('reads an envelope %s and fails with its message', async (_name, type, body) => {
     await withBackend(() => ({ body: streamOf(body.slice(0, 9), body.slice(9)), headers: { 'content-type': type } }));
-    await expect(getBytes()).rejects.toBe('导出数量超过上限');
+    expect(await failureOf(getBytes())).toMatchObject({ kind: 'backend', code: 500, message: '导出数量超过上限' });
     expect(toastTitles()).toEqual(['导出数量超过上限']);
   });
 
@@ -301,7 +321,9 @@ describe('byte replies', () => {
 
   it('fails a JSON success silently: it is no file', async () => {
     await withBackend(() => ({ body: streamOf(JSON.stringify({ code: 0, msg: 'success', data: null })), headers: { 'content-type': 'application/json' } }));
-    await expect(getBytes()).rejects.toMatch(/^未知异常:/);
+    const failure = await failureOf(getBytes());
+    expect(failure).toMatchObject({ kind: 'malformed', outcomeUnknown: false, shownText: '服务器连接失败，请稍后再试' });
+    expect(failure.message).toMatch(/^未知异常:/);
     expect(toastTitles()).toEqual([]);
   });
 });

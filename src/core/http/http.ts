@@ -12,6 +12,7 @@ import { mapText, valueText } from '@/core/format/wireText';
 import { navigator } from '@/core/kit/Navigator';
 import { showErrorToast } from '@/ui/overlay/toast';
 import { hideLoading, showLoading } from '@/ui/overlay/loading';
+import { CONNECTION_FAILED, HttpFailure, SESSION_LOST } from './HttpFailure';
 import { appendQueryParameters } from './query';
 
 /** The backend's reply envelope. */
@@ -29,31 +30,25 @@ export const LOADING_DELAY_MS = 1500;
 /** The client cannot split connect and receive; the longer of the two bounds the whole call. */
 export const RECEIVE_TIMEOUT_MS = 45_000;
 
-export const CONNECTION_FAILED = '服务器连接失败，请稍后再试';
-export const SESSION_LOST = '授权失败，请重新登录';
-export const TOKEN_INVALID = '400,token过期或者无效';
-export const REFRESH_FAILED = '刷新失败';
-
-/** The failure texts of ours that name internals; callers and the debug log read them, users do not. */
-const INTERNAL_FAILURE = /^未知异常:/;
-const INTERNAL_TEXTS: ReadonlySet<string> = new Set([TOKEN_INVALID, REFRESH_FAILED]);
-
-/**
- * What a user may read of a failed call: the backend's own message as it is, the connection text
- * for a transport failure, and `fallback` for anything else (our own codes, a thrown exception).
- */
-export function userFacingFailure(error: unknown, fallback: string): string {
-  if (typeof error !== 'string' || error === '') return fallback;
-  if (INTERNAL_FAILURE.test(error)) return CONNECTION_FAILED;
-  return INTERNAL_TEXTS.has(error) ? fallback : error;
-}
+export {
+  CONNECTION_FAILED,
+  HttpFailure,
+  httpFailureKind,
+  isCancelled,
+  isOutcomeUnknown,
+  REFRESH_FAILED,
+  SESSION_LOST,
+  TOKEN_INVALID,
+  userFacingFailure,
+  type HttpFailureKind,
+} from './HttpFailure';
 
 export interface RequestOptions {
   showErrors?: boolean;
   responseType?: ResponseKind;
   data?: unknown;
   queryParameters?: Record<string, unknown>;
-  /** Ends the call (and a byte reply's body) when aborted; the call then fails with `REQUEST_CANCELLED`. */
+  /** Ends the call (and a byte reply's body) when aborted; the call then fails as `cancelled`. */
   signal?: AbortSignal;
 }
 
@@ -61,23 +56,6 @@ export interface RequestOptions {
 export interface ByteReply {
   readonly contentType: string;
   readonly body: ReadableStream<Uint8Array>;
-}
-
-/** The failure of a call its caller aborted; nothing was shown for it. */
-export const REQUEST_CANCELLED = '请求已取消';
-
-/** A JSON success where bytes were asked for: the backend sent no file. */
-const NOT_BYTES = '未知异常:回复不是文件';
-
-/**
- * Whether a failed call may still have been carried out: the connection broke, timed out or brought
- * back no readable reply after the request may have reached the backend. A reply the backend did
- * send (its refusal, a lost session) is known not to have done it. Callers that change data re-read
- * the state before they offer a retry.
- */
-export function isOutcomeUnknown(error: unknown): boolean {
-  if (error === REQUEST_CANCELLED) return true;
-  return typeof error === 'string' && INTERNAL_FAILURE.test(error) && error !== NOT_BYTES;
 }
 
 /**
@@ -153,6 +131,10 @@ function createClient(axios: AxiosStatic, adapter?: AxiosAdapter): AxiosInstance
 /** Which way a reply went; only what the caller needs to decide what comes next. */
 type Outcome = { kind: 'data'; data: unknown } | { kind: 'refresh' };
 
+/** A JSON success where bytes were asked for: the backend sent no file. */
+const NOT_BYTES = '回复不是文件';
+
+/** A reply that arrived but is no envelope; `deliver` turns it into a `malformed` failure. */
 class RequestFailure extends Error {}
 
 /**
@@ -213,8 +195,8 @@ export class HttpService {
       dropOverlay();
     });
     try {
-      if (this.refreshInFlight && !(await this.refreshInFlight)) throw REFRESH_FAILED;
-      if (signal?.aborted) throw REQUEST_CANCELLED;
+      if (this.refreshInFlight && !(await this.refreshInFlight)) throw HttpFailure.refreshFailed();
+      if (signal?.aborted) throw HttpFailure.cancelled();
       const sentPath = queryParameters ? appendQueryParameters(path, queryParameters) : path;
       if (showLoadingAfterDelay && !pageLeft) {
         timer = setTimeout(() => {
@@ -228,9 +210,9 @@ export class HttpService {
       // A 401 for a token that another call already renewed only needs the repeat.
       const renewed = currentSession().token !== sentToken || (await this.refreshAccessToken());
       // A call whose token could not be renewed must fail, never pass as a success with no data.
-      if (!renewed) throw REFRESH_FAILED;
+      if (!renewed) throw HttpFailure.refreshFailed();
       const repeat = await this.deliver(sentPath, method, data, responseType, true, queryParameters, signal);
-      if (repeat.kind === 'refresh') throw REFRESH_FAILED;
+      if (repeat.kind === 'refresh') throw HttpFailure.refreshFailed();
       return repeat.data as T;
     } finally {
       done = true;
@@ -272,23 +254,24 @@ export class HttpService {
         reply = readEnvelope(response.data);
       }
     } catch (error) {
-      if (signal?.aborted) throw REQUEST_CANCELLED;
+      if (signal?.aborted) throw HttpFailure.cancelled();
       if (showErrors) showErrorToast(CONNECTION_FAILED);
       // The body is left out on purpose: it can hold a password.
-      throw `未知异常:${describeError(error)},\n ${sentPath},method: ${method}, params: ${mapText(queryParameters ?? {})}`;
+      const detail = `${describeError(error)},\n ${sentPath},method: ${method}, params: ${mapText(queryParameters ?? {})}`;
+      throw error instanceof RequestFailure ? HttpFailure.malformed(detail) : HttpFailure.network(detail);
     }
     switch (reply.code) {
       case 0:
-        if (responseType === 'bytes') throw NOT_BYTES;
+        if (responseType === 'bytes') throw HttpFailure.malformed(NOT_BYTES, { outcomeUnknown: false });
         return { kind: 'data', data: reply.data };
       case 400:
         if (showErrors) this.signOutOnce(sentToken);
-        throw TOKEN_INVALID;
+        throw HttpFailure.tokenInvalid();
       case 401:
         return { kind: 'refresh' };
       default:
         if (showErrors) showErrorToast(reply.msg);
-        throw reply.msg;
+        throw HttpFailure.backend(reply.code, reply.msg);
     }
   }
 
@@ -354,7 +337,7 @@ interface PageTie {
 /**
  * A call that shows the overlay belongs to the page on top when it starts. When that page
  * leaves, the call's overlay goes with it, so it cannot block the page the user went back to;
- * a read is aborted as well (it fails with `REQUEST_CANCELLED`, without a toast). A write goes on
+ * a read is aborted as well (it fails as `cancelled`, without a toast). A write goes on
  * without its overlay: the backend may already have acted, and its reply still tells the lists.
  */
 function tieToPage(method: HttpMethod, callerSignal: AbortSignal | undefined): PageTie | null {
@@ -482,6 +465,7 @@ export interface PutOptions {
   data?: unknown;
 }
 
+/** The common road of the four verbs; a failed call rejects with an `HttpFailure`. */
 export function sendRequest<T = unknown>(
   path: string,
   method: HttpMethod,

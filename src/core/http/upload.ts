@@ -1,5 +1,6 @@
 import { showErrorToast } from '@/ui/overlay/toast';
 import { sendRequest } from './http';
+import { HttpFailure } from './HttpFailure';
 
 export const UPLOAD_FAILED = '上传失败';
 export const UPLOAD_WITHOUT_URL = '服务器未返回文件地址';
@@ -16,7 +17,8 @@ export async function uploadFile(file: Blob, fileName = 'image.jpg'): Promise<st
   const url = data?.url;
   if (typeof url !== 'string' || url === '') {
     showErrorToast(UPLOAD_FAILED, UPLOAD_WITHOUT_URL);
-    throw UPLOAD_WITHOUT_URL;
+    // The backend did answer; a second upload of the picture harms nothing.
+    throw new HttpFailure('malformed', UPLOAD_WITHOUT_URL, { shownText: UPLOAD_WITHOUT_URL, outcomeUnknown: false });
   }
   return url;
 }

@@ -40,7 +40,7 @@ describe('pickAndUploadImage', () => {
   it('fails after the HTTP layer has shown the backend message', async () => {
     backend(code(500, '文件过大'));
     picker.next = { file: new Blob(['x'], { type: 'image/jpeg' }), name: 'big.jpg' };
-    await expect(pickAndUploadImage({ picker })).rejects.toBe('文件过大');
+    await expect(pickAndUploadImage({ picker })).rejects.toMatchObject({ kind: 'backend', message: '文件过大' });
     expect(toastTitles()).toEqual(['文件过大']);
   });
 
@@ -52,7 +52,7 @@ describe('pickAndUploadImage', () => {
   ])('fails with an error toast on a reply with %s, never answering ""', async (_name, reply) => {
     backend(reply);
     picker.next = { file: new Blob(['x'], { type: 'image/png' }), name: 'a.png' };
-    await expect(pickAndUploadImage({ picker })).rejects.toBe('服务器未返回文件地址');
+    await expect(pickAndUploadImage({ picker })).rejects.toMatchObject({ kind: 'malformed', message: '服务器未返回文件地址', shownText: '服务器未返回文件地址' });
     expect(toastTitles()).toEqual(['上传失败']);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HttpFailure } from '@/core/http/http';
 import type { OrgInfo } from '@/organisation/record/orgInfo';
 import { OrgCreateJoinController } from './OrgCreateJoinController';
 
@@ -9,7 +10,7 @@ type Overrides = {
   fetchOrgInfo?: () => Promise<OrgInfo>;
 };
 
-const LOST_REPLY = '未知异常:ERR_NETWORK Network Error,\n /crm/org,method: post, params: {}';
+const LOST_REPLY = HttpFailure.network('ERR_NETWORK Network Error,\n /crm/org,method: post, params: {}');
 
 function setUp(overrides: Overrides = {}) {
   const crm = { loadCrmOrgInfo: vi.fn(overrides.loadCrmOrgInfo ?? (async () => {})), setCrmOrgInfo: vi.fn() };

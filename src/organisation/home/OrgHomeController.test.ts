@@ -1,4 +1,5 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
+import { HttpFailure } from '@/core/http/http';
 import type { OrgInfo, OrgMember } from '@/organisation/record/orgInfo';
 import { OrgHomeController, type OrgHomeApi } from './OrgHomeController';
 
@@ -142,7 +143,7 @@ describe('management', () => {
     ['the caller is still in', INFO, false],
   ])('a leave whose reply was lost reads the record again: %s', async (_name, after, left) => {
     const fetchOrgInfo = vi.fn(async () => ({ ...after }));
-    const { home, crm } = setUp({ fetchOrgInfo, exitOrg: async () => Promise.reject('未知异常:ECONNABORTED timeout of 45000ms exceeded') });
+    const { home, crm } = setUp({ fetchOrgInfo, exitOrg: async () => Promise.reject(HttpFailure.network('ECONNABORTED timeout of 45000ms exceeded')) });
     expect(await home.leave()).toBe(left);
     expect(fetchOrgInfo).toHaveBeenCalledTimes(1);
     expect(crm.setCrmOrgInfo).toHaveBeenLastCalledWith(after);

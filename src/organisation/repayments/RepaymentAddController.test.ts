@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpFailure } from '@/core/http/http';
 import { setFormErrorHook } from '@/ui/forms/formErrorHook';
 import { deferred } from '@/testing/deferred';
 import { RepaymentAddController, type RepaymentAddDeps } from './RepaymentAddController';
@@ -222,7 +223,7 @@ describe('submitRepayment', () => {
 });
 
 describe('a save whose reply was lost', () => {
-  const LOST = '未知异常:ERR_NETWORK Network Error,\n /crm/repayment,method: post, params: {}';
+  const LOST = HttpFailure.network('ERR_NETWORK Network Error,\n /crm/repayment,method: post, params: {}');
 
   /** A filled form whose save answers `saveReply` and whose list check reads `listed` (or fails). */
   async function filled(saveReply: (path: string, options?: { data?: unknown }) => Promise<unknown>, listed: () => Promise<unknown>) {
@@ -293,7 +294,7 @@ describe('a save whose reply was lost', () => {
   });
 
   it('a save the backend refused reads nothing and may be sent again at once', async () => {
-    const { controller, httpPost, httpGet } = await filled(async () => Promise.reject('客户不存在'), async () => ({ total: 0, list: [] }));
+    const { controller, httpPost, httpGet } = await filled(async () => Promise.reject(HttpFailure.backend(500, '客户不存在')), async () => ({ total: 0, list: [] }));
     await controller.submitRepayment();
     await controller.submitRepayment();
     expect(httpGet).not.toHaveBeenCalled();

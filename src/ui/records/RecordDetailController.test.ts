@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HttpFailure } from '@/core/http/http';
 import { deferred } from '@/testing/deferred';
 import { RecordDetailController, type RecordDetailDeps } from './RecordDetailController';
 import { TEST_DETAIL_KIND } from './testKinds';
@@ -63,7 +64,7 @@ describe('loadDetailPage', () => {
   });
 
   it.each([
-    { case: 'the backend says it is gone', reply: () => Promise.reject('该客户已被删除'), toast: false },
+    { case: 'the backend says it is gone', reply: () => Promise.reject(HttpFailure.backend(500, '该客户已被删除')), toast: false },
     { case: 'the record carries the deletion mark', reply: async () => ({ ...CUSTOMER, deleted: 1 }), toast: true },
   ])('closes the page when $case', async ({ reply, toast }) => {
     const { controller, deps } = setUp({ fetchRecord: vi.fn(reply) as never });
@@ -71,6 +72,16 @@ describe('loadDetailPage', () => {
     expect(deps.nav.closePage).toHaveBeenCalledWith('page-3', undefined);
     expect(deps.showError).toHaveBeenCalledTimes(toast ? 1 : 0);
     if (toast) expect(deps.showError).toHaveBeenCalledWith('该客户已被删除');
+  });
+
+  it.each([
+    ['a lost reply whose text names a missing thing', HttpFailure.network('ERR_NETWORK 记录不存在,\n /crm/consumer/42,method: get, params: {}')],
+    ['a reply of the wrong shape', HttpFailure.malformed('回复不是信封 不存在')],
+  ])('keeps the page with a retry for %s', async (_case, failure) => {
+    const { controller, deps } = setUp({ fetchRecord: vi.fn(() => Promise.reject(failure)) as never });
+    await controller.loadDetailPage();
+    expect(deps.nav.closePage).not.toHaveBeenCalled();
+    expect(controller.state).toBe('failed');
   });
 });
 

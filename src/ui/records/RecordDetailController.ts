@@ -1,4 +1,5 @@
 import { Controller } from '@/core/kit/Controller';
+import { HttpFailure } from '@/core/http/http';
 import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { valueText } from '@/core/format/wireText';
@@ -38,11 +39,12 @@ export interface RecordDetailDeps {
 }
 
 /**
- * A reply that says the record is gone: no record at all, a deletion mark, or the backend's own
- * words for a missing record (the HTTP layer has already shown them).
+ * A refusal that says the record is gone. The backend names no code of its own for it, so its own
+ * words for a missing record tell (the HTTP layer has already shown them); nothing but a refusal
+ * counts, whatever a transport failure's text holds.
  */
 export function isGoneFailure(error: unknown): boolean {
-  return typeof error === 'string' && /已被删除|不存在/.test(error);
+  return error instanceof HttpFailure && error.kind === 'backend' && /已被删除|不存在/.test(error.message);
 }
 
 class RecordGone extends Error {}

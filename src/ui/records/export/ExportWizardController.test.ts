@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ByteReply } from '@/core/http/http';
+import { HttpFailure, type ByteReply } from '@/core/http/http';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import type { PageResult } from '@/core/list/PageResult';
 import { FakeShareService } from '@/platform/share/FakeShareService';
@@ -167,7 +167,8 @@ describe('exportContacts', () => {
 
   const sorry = 'error 导出时错误 / 请登录https://console.example操作';
   it.each([
-    ['the request fails', async () => Promise.reject('导出数量超过上限'), [sorry]],
+    ['the request fails', async () => Promise.reject(HttpFailure.backend(500, '导出数量超过上限')), [sorry]],
+    ['the request was cancelled', async () => Promise.reject(HttpFailure.cancelled()), []],
     ['the body is no workbook', async () => ({ contentType: 'text/html', body: streamOf(['<html>']) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是完整的表格（text/html）', sorry]],
     ['the body ends early', async () => ({ contentType: 'x', body: streamOf(WORKBOOK.slice(0, 2)) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是完整的表格（x）', sorry]],
     ['the body is empty', async () => ({ contentType: '', body: streamOf([]) }), ['loading 正在下载文件', 'hide', 'debug 下载出错: 回复不是完整的表格（无类型）', sorry]],

@@ -2,7 +2,7 @@ import { AppConfig } from '@/core/config';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { formatDate } from '@/core/format/formatDate';
 import { valueText } from '@/core/format/wireText';
-import { REQUEST_CANCELLED, sendRequest, type ByteReply } from '@/core/http/http';
+import { isCancelled, sendRequest, type ByteReply } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import { PagedListController, type PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
@@ -247,7 +247,7 @@ export class ExportWizardController extends Controller {
     try {
       reply = await this.download(this.config.exportPath, query, signal);
     } catch (error) {
-      if (!this.isClosed && error !== REQUEST_CANCELLED) this.showExportError();
+      if (!this.isClosed && !isCancelled(error)) this.showExportError();
       return;
     }
     const name = exportFileName(this.clock());
