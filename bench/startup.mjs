@@ -66,10 +66,11 @@ function staticClosure(manifest, key, into = new Set()) {
 function firstRouteJs(dir) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
   const files = staticClosure(manifest, 'index.html');
+  // The splash page is in the entry chunk; should it be a chunk of its own again, it counts too.
   staticClosure(manifest, FIRST_ROUTE_MODULE, files);
-  if (!manifest[FIRST_ROUTE_MODULE]) throw new Error(`${FIRST_ROUTE_MODULE} is not a chunk of its own any more`);
   const sizes = [...files].filter((f) => f.endsWith('.js')).map((f) => [f, gzipSync(readFileSync(join(dir, f)), { level: 9 }).length]);
-  return { sizes, total: sizes.reduce((sum, [, n]) => sum + n, 0) };
+  const spring = [...files].filter((f) => f.endsWith('.js') && readFileSync(join(dir, f), 'utf8').includes('SkipAnimationSignal'));
+  return { sizes, total: sizes.reduce((sum, [, n]) => sum + n, 0), spring };
 }
 
 /**
@@ -162,6 +163,7 @@ async function run() {
   console.log(`floor text visible, median:   ${floorMedian.toFixed(0)} ms`);
   console.log(`ratio: ${ratio.toFixed(2)}   (goal ≤ ${GOAL_RATIO})   ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}`);
   console.log(`first-route JS: ${kb.toFixed(1)} KB gzip   (goal ≤ ${GOAL_FIRST_JS_KB} KB)   ${kb <= GOAL_FIRST_JS_KB ? 'met' : 'NOT met'}`);
+  console.log(`spring animation library on the first route: ${js.spring.length ? js.spring.join(', ') : 'none'}`);
 }
 
 try {

@@ -49,7 +49,11 @@ export interface SeedOptions {
 export async function seedStore(page: Page, seed: SeedOptions): Promise<void> {
   await page.addInitScript((s) => {
     const values: Record<string, unknown> = {};
-    if (s.consented) values.firstEnter = false;
+    if (s.consented) {
+      values.firstEnter = false;
+      // The app's synchronous copy of the flag, as a start after the consent leaves it.
+      localStorage.setItem('corvane.firstEnter', 'false');
+    }
     if (s.tokens) {
       values.token = s.tokens.token;
       values.refreshToken = s.tokens.refreshToken;

@@ -2,6 +2,7 @@ import { navigator } from '@/core/kit/Navigator';
 import { bindBrowserHistory } from '@/core/kit/historyBinding';
 import { registry } from '@/core/kit/Registry';
 import { storage } from '@/core/storage/StorageService';
+import { holdStartGate } from '@/core/storage/startGate';
 import { reportErrorLog } from '@/core/trace/trace';
 import { installLogMasking } from '@/core/log/maskLogText';
 import { instanceLock } from '@/platform/instanceLock';
@@ -152,8 +153,11 @@ export interface StartAppDeps {
   location: Location;
 }
 
-/** The ordered start: store, app-wide controller, root app on the splash page. */
-export async function startApp(deps: StartAppDeps): Promise<void> {
+/**
+ * The start behind the first frame: store (seeded in the browser-test build), app-wide
+ * controller, the link the browser was opened with. Resolves true once the app may read the store.
+ */
+export async function startApp(deps: StartAppDeps, link: string | null = startLinkFrom(deps.location)): Promise<boolean> {
   const testHook = await loadTestHook();
   await claimInstance(deps);
   try {
@@ -164,24 +168,31 @@ export async function startApp(deps: StartAppDeps): Promise<void> {
     console.error('device store not opened', error);
     launchScreen().release();
     deps.renderStorageError();
-    return;
+    return false;
   }
   const controller = registry.put(new AppController({ createNoticeList }));
-  const link = startLinkFrom(deps.location);
   if (link) controller.handleDeepLink(link);
-  configureNavigator();
   testHook?.installTestHook();
-  bindBrowserHistory(navigator);
-  deps.render();
-  void navigator.open(INITIAL_ROUTE);
+  return true;
 }
 
+/**
+ * The store is asked first thing, and the root app with the splash is drawn while it opens: the
+ * splash's code is in the entry, so the first frame can already carry the first-use consent (from
+ * the store's synchronous first-start copy). Whatever reads the store waits for the start gate.
+ */
 export async function main(deps: StartAppDeps): Promise<void> {
   installLogMasking();
   launchScreen().keep();
-  // The first page's code is fetched while the store opens, not after.
+  // Read before the navigator writes its own address into the history.
+  const link = startLinkFrom(deps.location);
+  const started = startApp(deps, link);
+  // A store that did not open never opens the gate: the storage error screen replaces the app.
+  holdStartGate(started.then((ok) => (ok ? undefined : new Promise<void>(() => {}))));
   configureNavigator();
-  navigator.prefetch([INITIAL_ROUTE]);
+  bindBrowserHistory(navigator);
+  deps.render();
+  void navigator.open(INITIAL_ROUTE);
   await orientation().lockPortrait();
-  await startApp(deps);
+  await started;
 }

@@ -23,6 +23,10 @@ interface SetUpOptions {
   lead?: Record<string, unknown> | null;
   skipSplashScreen?: boolean;
   storedToken?: string;
+  /** The synchronous first-start copy; absent: no copy, the store decides. */
+  hint?: boolean | null;
+  /** Holds back the store's answer until resolved. */
+  gate?: Deferred<void>;
 }
 
 async function setUp(options: SetUpOptions = {}) {
@@ -93,6 +97,8 @@ async function setUp(options: SetUpOptions = {}) {
     update: { launcher, showError: (title) => void log.push(`toast ${title}`) },
     appTimer: (ms, action) => void setTimeout(action, ms),
     prefetch: (routes) => void prefetched.push(...routes),
+    ...('hint' in options ? { firstStartHint: () => options.hint ?? null } : {}),
+    ...(options.gate ? { storeReady: () => options.gate!.promise } : {}),
   };
   const origProbe = reachability.isReachable.bind(reachability);
   reachability.isReachable = async (timeout) => {
@@ -193,6 +199,75 @@ describe('first-use consent', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(exit.exited).toBe(false);
     expect(log).toEqual(['consent asked']);
+  });
+});
+
+describe('first-use consent from the first-start copy, before the store answers', () => {
+  it('is raised with the page, before its first frame, and nothing reads the store until it answers', async () => {
+    const gate = deferred<void>();
+    const { controller, log, launch, prefetched, store } = await setUp({ firstRun: true, hint: true, gate });
+    // Raised by the page's making, not its ready hook.
+    expect(log).toEqual(['consent asked']);
+    expect(launch.releases).toBe(1);
+    await start(controller);
+    expect(log).toEqual(['consent asked']);
+    expect(prefetched).toEqual([]);
+    expect(store.read('firstEnter')).toBeUndefined();
+    gate.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.isFirstEnter()).toBe(false);
+    expect(log.slice(0, 3)).toEqual(['consent asked', 'hooks', 'probe']);
+    expect(prefetched).toEqual(['/unsign', '/sign_in']);
+  });
+
+  it.each([
+    ['answered 同意', true as boolean | undefined],
+    ['refused', false],
+    ['still open', 'open' as const],
+  ])('the store saying consent was given on an earlier start wins (%s)', async (_case, answer) => {
+    const gate = deferred<void>();
+    const pending = deferred<boolean>();
+    const { controller, log, exit, consentClosed } = await setUp({
+      firstRun: false,
+      hint: true,
+      gate,
+      consent: pending.promise,
+    });
+    await start(controller);
+    if (answer !== 'open') pending.resolve(answer as boolean);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['consent asked']);
+    gate.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(exit.exited).toBe(false);
+    expect(log.slice(0, 3)).toEqual(['consent asked', 'hooks', 'probe']);
+    if (answer === 'open') expect(consentClosed).toEqual(['closed']);
+  });
+
+  it('a refusal ends the app once the store confirms the first start', async () => {
+    const gate = deferred<void>();
+    const { controller, exit, log, store } = await setUp({ firstRun: true, hint: true, gate, consent: false });
+    await start(controller);
+    expect(exit.exited).toBe(false);
+    gate.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(exit.codes).toEqual([0]);
+    expect(store.read('firstEnter')).toBeUndefined();
+    expect(log).toEqual(['consent asked']);
+  });
+
+  it.each([
+    ['a copy saying the consent was given', false],
+    ['no copy at all', null],
+  ])('with %s, the store alone decides, after it answered', async (_case, hint) => {
+    const gate = deferred<void>();
+    const { controller, log, launch } = await setUp({ firstRun: true, hint, gate });
+    await start(controller);
+    expect(log).toEqual([]);
+    expect(launch.releases).toBe(0);
+    gate.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.slice(0, 2)).toEqual(['consent asked', 'hooks']);
   });
 });
 

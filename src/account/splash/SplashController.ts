@@ -68,7 +68,20 @@ export interface SplashDeps extends SplashDialogs {
   appTimer: (ms: number, action: () => void) => void;
   /** Fetches the code of the pages that are likely to come next, while the splash shows. */
   prefetch: (routes: readonly string[]) => void;
+  /**
+   * Resolves once the store holds this run's values. The splash is drawn before that; nothing it
+   * reads from the store is read earlier. At once when not given.
+   */
+  storeReady?: () => Promise<void>;
+  /**
+   * The synchronous copy of the first-start flag: true lets the consent show before the store has
+   * answered, null (or not given) waits for the store.
+   */
+  firstStartHint?: () => boolean | null;
 }
+
+/** The consent question's outcome, or the store's word that it was answered on an earlier start. */
+type ConsentOutcome = { answer: boolean | undefined } | { storedEarlier: true };
 
 function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialogs> {
   return {
@@ -123,6 +136,8 @@ export class SplashController extends Controller {
   private navigated = false;
   private services: { session: SessionService; data: AppDataService } | null = null;
   private consent: ConsentQuestion | null = null;
+  /** The consent raised with the page itself, before its first frame, from the first-start copy. */
+  private earlyConsent: ConsentQuestion | null = null;
   private readonly deps: SplashDeps;
   private readonly args: RouteArgs;
   readonly updates: UpdateFlow;
@@ -141,6 +156,13 @@ export class SplashController extends Controller {
       confirmSkip: this.deps.confirmSkip,
       store: this.deps.store,
     });
+    // Raised before the page's first frame, so that frame already carries the question. The
+    // ready hook goes on from it; the store, once it answers, can still call it off.
+    if (this.deps.firstStartHint?.() === true) {
+      this.removeNativeSplash();
+      this.earlyConsent = this.deps.askConsent();
+      this.consent = this.earlyConsent;
+    }
   }
 
   get networkFailed(): boolean {
@@ -174,7 +196,13 @@ export class SplashController extends Controller {
 
   override onReady(): void {
     void this.showFirstUseConsent();
-    this.prefetchNextPages();
+    void this.storeReady().then(() => {
+      if (!this.isClosed) this.prefetchNextPages();
+    });
+  }
+
+  private storeReady(): Promise<void> {
+    return this.deps.storeReady?.() ?? Promise.resolve();
   }
 
   /** A stored token means a returning user, who most likely goes on to the main layout. */
@@ -188,18 +216,30 @@ export class SplashController extends Controller {
   }
 
   async showFirstUseConsent(): Promise<void> {
-    if (this.deps.store.isFirstEnter()) {
-      this.removeNativeSplash();
-      this.consent = this.deps.askConsent();
-      const agreed = await this.consent.result;
+    const early = this.earlyConsent;
+    this.earlyConsent = null;
+    if (!early && this.deps.storeReady) {
+      await this.deps.storeReady();
+      if (this.isClosed) return;
+    }
+    if (early || this.deps.store.isFirstEnter()) {
+      if (!early) this.removeNativeSplash();
+      const question = early ?? this.deps.askConsent();
+      this.consent = question;
+      const outcome = await this.consentOutcome(question, early !== null);
       this.consent = null;
+      if ('storedEarlier' in outcome) question.close();
+      if (this.deps.storeReady) await this.deps.storeReady();
       if (this.isClosed) return;
-      if (agreed !== true) {
-        this.exitApp();
-        return;
+      // Consent given on an earlier start (the copy was lost): the store wins, as if not asked.
+      if (this.deps.store.isFirstEnter()) {
+        if (!('answer' in outcome) || outcome.answer !== true) {
+          this.exitApp();
+          return;
+        }
+        await this.deps.store.markFirstEnterDone();
+        if (this.isClosed) return;
       }
-      await this.deps.store.markFirstEnterDone();
-      if (this.isClosed) return;
     }
     if (this.isUpdateMode) {
       this.updateShown = true;
@@ -208,6 +248,22 @@ export class SplashController extends Controller {
       return;
     }
     this.startSplashTimers();
+  }
+
+  /**
+   * The user's answer; for a question shown from the copy alone, the store's word that consent
+   * was given before ends it first if it comes first.
+   */
+  private consentOutcome(question: ConsentQuestion, early: boolean): Promise<ConsentOutcome> {
+    const answered = question.result.then((answer): ConsentOutcome => ({ answer }));
+    if (!early) return answered;
+    const stored = this.storeReady().then(
+      () =>
+        new Promise<ConsentOutcome>((resolve) => {
+          if (!this.deps.store.isFirstEnter()) resolve({ storedEarlier: true });
+        }),
+    );
+    return Promise.race([answered, stored]);
   }
 
   startSplashTimers(): void {

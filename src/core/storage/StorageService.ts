@@ -1,6 +1,7 @@
 import { GlobalKeys, type StoreKey, StoreKeys } from './StoreKeys';
 import type { KeyValueBackend } from './KeyValueBackend';
 import { IndexedDbBackend } from './IndexedDbBackend';
+import { writeFirstStartHint } from './firstStartHint';
 import { UserInfo } from '@/core/session/UserInfo';
 import { showErrorToast } from '@/ui/overlay/toast';
 
@@ -49,7 +50,13 @@ export class StorageService {
     private readonly backend: KeyValueBackend = new IndexedDbBackend(),
     /** Told when a value the next start depends on could not be written. */
     private readonly reportLostWrite: () => void = showStoreFullToast,
+    /** Keeps the synchronous copy of the first-start flag in step with every write of it. */
+    private readonly mirrorFirstEnter: (firstEnter: boolean) => void = writeFirstStartHint,
   ) {}
+
+  private mirrorIfFirstEnter(key: string): void {
+    if (key === GlobalKeys.firstEnter) this.mirrorFirstEnter(this.isFirstEnter());
+  }
 
   async open(): Promise<void> {
     const all = await this.backend.loadAll();
@@ -60,6 +67,9 @@ export class StorageService {
       this.onDisk.set(key, value);
     }
     this.opened = true;
+    // A copy that went astray (site storage partly cleared, a first start of this version) is
+    // set right here, so at most one start draws from a wrong one.
+    this.mirrorIfFirstEnter(GlobalKeys.firstEnter);
   }
 
   get isOpen(): boolean {
@@ -110,6 +120,7 @@ export class StorageService {
   write(key: string, value: unknown): Promise<void> {
     const held = structuredClone(value);
     this.memory.set(key, held);
+    this.mirrorIfFirstEnter(key);
     return this.persist(key, held, () => this.backend.set(key, value)).done.catch((error: unknown) => {
       // The memory copy still holds, so this run goes on. A lost cache is not the user's
       // problem; a lost session or consent is, at the next start.
@@ -127,6 +138,7 @@ export class StorageService {
     // A caller that hands the value over keeps no reference it will change, so no copy is needed.
     const held = options.handOver ? value : structuredClone(value);
     this.memory.set(key, held);
+    this.mirrorIfFirstEnter(key);
     const write = this.persist(key, held, () => this.backend.set(key, value));
     try {
       await write.done;
@@ -134,6 +146,7 @@ export class StorageService {
       if (this.started.get(key) === write.number) {
         if (this.onDisk.has(key)) this.memory.set(key, this.onDisk.get(key));
         else this.memory.delete(key);
+        this.mirrorIfFirstEnter(key);
       }
       throw error;
     }
@@ -141,6 +154,7 @@ export class StorageService {
 
   remove(key: string): Promise<void> {
     this.memory.delete(key);
+    this.mirrorIfFirstEnter(key);
     return this.persist(key, undefined, () => this.backend.remove(key)).done.catch((error: unknown) =>
       console.warn('storage remove failed', key, error),
     );

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { CssSpinner } from './CssSpinner';
 import { AppStyles } from '@/ui/AppStyles';
 import './state.css';
 
@@ -18,7 +18,7 @@ export function LoadingSwitcher({ loaded, children, message, color }: LoadingSwi
     <div className="loading-switcher" aria-busy="true">
       <div className="loading-switcher-square">
         <div className="loading-switcher-column">
-          <SpinLoading color={color ?? 'default'} style={{ '--size': '20px' } as CSSProperties} aria-label="加载中" />
+          <CssSpinner color={color} size={20} aria-label="加载中" />
           {message ? (
             <div className="loading-switcher-message" style={{ ...AppStyles.body, color, marginTop: 10 }}>
               {message}
