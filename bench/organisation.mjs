@@ -65,6 +65,76 @@ async function scrollThrough(page, cdp, list, rows, withSwipes) {
   }
 }
 
+/**
+ * The member grid's open against its floor: the same cells (markup and pictures, taken from the
+ * app's own grid) put into the page as plain elements in a CSS grid. Each round loads the app
+ * afresh for each side, so both decode their pictures in a new document; the time runs from the
+ * tap (or the insertion) to the first frame after every picture is decoded.
+ */
+async function memberGridAgainstFloor(page, cdp, rounds) {
+  const openHome = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.reload();
+    await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });
+    await page.evaluate(() => void window.__corvane.navigator.open('/company_home'));
+    await page.locator('.page-host[data-route="/company_home"]').getByText('公海客户').waitFor();
+    await sleep(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  };
+  await openHome();
+  await page.locator('.page-host[data-route="/company_home"]').getByRole('button', { name: '管理', exact: true }).click();
+  await page.waitForFunction((n) => document.querySelectorAll('.org-member-grid .org-member-cell').length >= n, MEMBERS);
+  const cells = await page.evaluate(() => document.querySelector('.org-member-grid').innerHTML);
+  const app = [];
+  const floor = [];
+  for (let round = 0; round < rounds; round++) {
+    const sides = [
+      async () => {
+        await openHome();
+        const button = page.locator('.page-host[data-route="/company_home"]').getByRole('button', { name: '管理', exact: true });
+        await button.evaluate(async (el, n) => {
+          const t0 = performance.now();
+          el.click();
+          for (;;) {
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+            if (document.querySelectorAll('.org-member-grid .org-member-cell').length >= n) break;
+          }
+          await Promise.all([...document.querySelectorAll('.org-member-grid img')].map((img) => img.decode().catch(() => undefined)));
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          window.__gridTime = performance.now() - t0;
+        }, MEMBERS);
+        app.push(await page.evaluate(() => window.__gridTime));
+      },
+      async () => {
+        await openHome();
+        await page.evaluate(async (html) => {
+          const t0 = performance.now();
+          const holder = document.createElement('div');
+          holder.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:5000';
+          const grid = document.createElement('div');
+          grid.className = 'org-member-grid';
+          grid.innerHTML = html;
+          holder.append(grid);
+          document.body.append(holder);
+          await Promise.all([...grid.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          window.__gridTime = performance.now() - t0;
+        }, cells);
+        floor.push(await page.evaluate(() => window.__gridTime));
+      },
+    ];
+    if (round % 2) sides.reverse();
+    for (const side of sides) await side();
+  }
+  return { app, floor };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
@@ -134,6 +204,15 @@ async function main() {
     console.log(`  ${step.padEnd(58)} longest ${longest.toFixed(0).padStart(4)} ms, ${tasks.length} tasks over 50 ms`);
   }
   if (!pickerShown) console.log('  picker: not measured, "/company_customer_picker" is not built in this tree');
+  const gridRounds = Number(process.env.BENCH_GRID_ROUNDS ?? 5);
+  if (gridRounds > 0) {
+    const grid = await memberGridAgainstFloor(page, cdp, gridRounds);
+    const ratio = median(grid.app) / median(grid.floor);
+    console.log(`\nmember grid of ${MEMBERS}, tap to the frame with every picture decoded, ${gridRounds} interleaved rounds:`);
+    console.log(`  app grid ${grid.app.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(grid.app).toFixed(0)} ms`);
+    console.log(`  plain CSS grid of the same cells ${grid.floor.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(grid.floor).toFixed(0)} ms`);
+    console.log(`  ratio ${ratio.toFixed(2)} (goal ≤ 2)   ${ratio <= 2 ? 'met' : 'NOT met'}`);
+  }
   await browser.close();
 }
 

@@ -13,14 +13,14 @@ function sessionWithAvatar(avatar: string): SessionService {
 
 describe('userAvatarIndex and userAvatarAsset', () => {
   it.each([
-    ['', 0, 'assets/avatar/0000.svg'],
-    ['7', 7, 'assets/avatar/0007.svg'],
-    ['29', 29, 'assets/avatar/0029.svg'],
-    ['30', 29, 'assets/avatar/0029.svg'],
-    ['-3', 0, 'assets/avatar/0000.svg'],
-    ['3.5', 0, 'assets/avatar/0000.svg'],
-    ['abc', 0, 'assets/avatar/0000.svg'],
-    [' 12 ', 12, 'assets/avatar/0012.svg'],
+    ['', 0, 'assets/avatar/0000.webp'],
+    ['7', 7, 'assets/avatar/0007.webp'],
+    ['29', 29, 'assets/avatar/0029.webp'],
+    ['30', 29, 'assets/avatar/0029.webp'],
+    ['-3', 0, 'assets/avatar/0000.webp'],
+    ['3.5', 0, 'assets/avatar/0000.webp'],
+    ['abc', 0, 'assets/avatar/0000.webp'],
+    [' 12 ', 12, 'assets/avatar/0012.webp'],
   ])('%j → %i, %s', (avatar, index, path) => {
     const session = sessionWithAvatar(avatar);
     expect(userAvatarIndex(session)).toBe(index);

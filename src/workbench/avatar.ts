@@ -1,7 +1,8 @@
 import type { SessionService } from '@/core/session/SessionService';
 import { assetUrl } from '@/workbench/home/assetUrl';
 
-/** The built-in avatar pictures, "assets/avatar/0000.svg" to "assets/avatar/0029.svg". */
+/** The built-in avatar pictures, "assets/avatar/0000.webp" to "assets/avatar/0029.webp", drawn
+ * from the SVG artwork beside them by scripts/rasteriseAvatars.mjs. */
 export const AVATAR_COUNT = 30;
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
@@ -18,7 +19,7 @@ export function avatarIndexOf(avatar: string): number {
 /** The path of one built-in avatar picture (an index outside 0..29 is held to it). */
 export function avatarAssetPath(index: number): string {
   const held = Number.isInteger(index) ? clampIndex(index) : 0;
-  return `assets/avatar/${String(held).padStart(4, '0')}.svg`;
+  return `assets/avatar/${String(held).padStart(4, '0')}.webp`;
 }
 
 /** The signed-in user's built-in avatar, 0..29. */

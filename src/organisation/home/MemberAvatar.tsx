@@ -4,7 +4,7 @@ import { AppStyles, argb } from '@/ui/AppStyles';
 import { memberAvatarIndex, memberAvatarPath, memberName } from '@/organisation/record/memberRules';
 import type { OrgMember } from '@/organisation/record/orgInfo';
 
-const AVATAR_URLS = import.meta.glob<string>('/src/assets/avatar/*.svg', { eager: true, query: '?url', import: 'default' });
+const AVATAR_URLS = import.meta.glob<string>('/src/assets/avatar/*.webp', { eager: true, query: '?url', import: 'default' });
 
 function avatarUrl(avatar: unknown): string | null {
   const index = memberAvatarIndex(avatar);

@@ -15,7 +15,7 @@ export function memberAvatarIndex(avatar: unknown): number | null {
 }
 
 export function memberAvatarPath(index: number): string {
-  return `assets/avatar/${String(index).padStart(4, '0')}.svg`;
+  return `assets/avatar/${String(index).padStart(4, '0')}.webp`;
 }
 
 /** A member's nickname as a text; rows never fail on a null or a number. */
