@@ -74,15 +74,16 @@ async function scrollThrough(page, cdp, list, rows, withSwipes) {
 async function memberGridAgainstFloor(page, cdp, rounds) {
   const openHome = async () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.reload();
+    // From the root: the address now names the organisation home, which would open as a link.
+    await page.goto(APP);
     await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });
     await page.evaluate(() => void window.__corvane.navigator.open('/company_home'));
-    await page.locator('.page-host[data-route="/company_home"]').getByText('公海客户').waitFor();
+    await page.locator('.page-host[data-active="true"][data-route="/company_home"]').getByText('公海客户').waitFor();
     await sleep(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   };
   await openHome();
-  await page.locator('.page-host[data-route="/company_home"]').getByRole('button', { name: '管理', exact: true }).click();
+  await page.locator('.page-host[data-active="true"][data-route="/company_home"]').getByRole('button', { name: '管理', exact: true }).click();
   await page.waitForFunction((n) => document.querySelectorAll('.org-member-grid .org-member-cell').length >= n, MEMBERS);
   const cells = await page.evaluate(() => document.querySelector('.org-member-grid').innerHTML);
   const app = [];
@@ -91,7 +92,7 @@ async function memberGridAgainstFloor(page, cdp, rounds) {
     const sides = [
       async () => {
         await openHome();
-        const button = page.locator('.page-host[data-route="/company_home"]').getByRole('button', { name: '管理', exact: true });
+        const button = page.locator('.page-host[data-active="true"][data-route="/company_home"]').getByRole('button', { name: '管理', exact: true });
         await button.evaluate(async (el, n) => {
           const t0 = performance.now();
           el.click();

@@ -3,6 +3,7 @@
  * first use (from the customers seeded with the store, never the user's own), so a reset starts
  * afresh. Organisation rows are kept per organisation id.
  */
+import { readFileSync } from 'node:fs';
 import Big from 'big.js';
 import { FIRST_CREATED_ID } from './crmData';
 import { orgState } from './orgData';
@@ -69,17 +70,19 @@ const NAMES = [
 const DESCRIPTIONS = ['按条计费，支持导出', '含 12 个月更新', '可开增值税专用发票', '限华东地区', '买十送一'];
 /** Prices the arithmetic must get exactly right. */
 const PRICES = ['0.1', '4.35', '12.5', '1234.5', '99.99', '300', '1688', '45.8', '0.01', '2999'];
-const COLOURS = ['#006FFD', '#298267', '#E86339', '#9C72FF', '#FFAB40', '#448AFF', '#4CAF50', '#ED3241'];
 
 const HOUR = 3600_000;
 
-function productSvg(name: string, colour: string): string {
-  const label = [...name].slice(0, 4).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 350 200"><rect width="350" height="200" fill="${colour}"/><circle cx="290" cy="50" r="70" fill="#ffffff" fill-opacity="0.18"/><text x="175" y="118" text-anchor="middle" font-size="44" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`;
-}
+/**
+ * Camera photos, as real uploads are (never drawings): JPEGs painted by
+ * scripts/makeProductPhotos.mjs, read once and shared by every seeded product.
+ */
+const PHOTOS: readonly Buffer[] = Array.from({ length: 8 }, (_, i) =>
+  readFileSync(new URL(`./photos/photo-${i + 1}.jpg`, import.meta.url)),
+);
 
-function file(content: string): StoredFile {
-  return { contentType: 'image/svg+xml; charset=utf-8', bytes: Buffer.from(content, 'utf8') };
+function photo(index: number): StoredFile {
+  return { contentType: 'image/jpeg', bytes: PHOTOS[index % PHOTOS.length]! };
 }
 
 function seedProductRows(store: Store, state: ProductState, count: number, now: Date, prefix: string): JsonMap[] {
@@ -89,10 +92,10 @@ function seedProductRows(store: Store, state: ProductState, count: number, now: 
     const name = `${NAMES[i % NAMES.length]}${i >= NAMES.length ? ` ${Math.floor(i / NAMES.length) + 1}` : ''}`;
     const price = new Big(PRICES[i % PRICES.length]!);
     const cost = price.times(i % 3 === 0 ? '0.6' : '0.8').round(2);
-    let imgUrl = `product-${id}.svg`;
+    let imgUrl = `product-${id}.jpg`;
     // Every eleventh has no picture; every other one is served.
     if (i % 11 === 5) imgUrl = '';
-    else store.files.set(imgUrl, file(productSvg(name, COLOURS[i % COLOURS.length]!)));
+    else store.files.set(imgUrl, photo(i));
     rows.push({
       id,
       name,

@@ -46,7 +46,9 @@ describe('products', () => {
   it('serves the seeded pictures', async () => {
     const { list } = await page('/crm/product/page?page=1&limit=1');
     const res = await fetch(backend.url + String(list[0].imgUrl).replace(/^\/api/, ''));
-    expect(res.headers.get('content-type')).toContain('image/svg+xml');
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+    // A photo, as real uploads are: a JPEG's start-of-image marker.
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
   });
 
   it.each([

@@ -30,7 +30,7 @@ export function MemberAvatar({ member, size }: MemberAvatarProps) {
       style={{ width: size, height: size, background: showPicture ? AppStyles.primaryLight : argb(colorForName(name)) }}
     >
       {showPicture ? (
-        <img className="org-avatar-img" src={url} alt="" onError={() => setFailedUrl(url)} />
+        <img className="org-avatar-img" src={url} alt="" width={size} height={size} decoding="async" onError={() => setFailedUrl(url)} />
       ) : (
         <span style={{ ...AppStyles.body, color: AppStyles.white }}>{Array.from(name)[0] ?? ''}</span>
       )}

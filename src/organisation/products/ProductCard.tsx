@@ -11,6 +11,10 @@ import './products.css';
 
 const text = rowText;
 
+/** The card's picture area on a 390-wide phone (less the margins), at its 1.75 aspect. */
+const PICTURE_WIDTH = 358;
+const PICTURE_HEIGHT = 205;
+
 interface CardPictureProps {
   url: string;
 }
@@ -19,7 +23,19 @@ interface CardPictureProps {
 function CardPicture({ url }: CardPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (url === '' || url === 'null' || failed === url) return <div style={{ background: AppStyles.divider }} />;
-  return <img className="product-card-picture" src={url} alt="" loading="lazy" onError={() => setFailed(url)} />;
+  // Decoded off the main thread, at the size the card draws it rather than the upload's.
+  return (
+    <img
+      className="product-card-picture"
+      src={url}
+      alt=""
+      width={PICTURE_WIDTH}
+      height={PICTURE_HEIGHT}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(url)}
+    />
+  );
 }
 
 export interface ProductCardProps {

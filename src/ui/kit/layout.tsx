@@ -122,7 +122,18 @@ export function AppAvatar({ background, size, shape = 'circle', imageUrl, childr
       }}
     >
       {showImage ? (
-        <img src={imageUrl} alt="" loading="lazy" onError={() => setFailedUrl(imageUrl ?? null)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        // Its drawn size, decoded off the main thread: an uploaded photo is many times the
+        // avatar's pixels, and the browser then decodes it scaled to what is shown.
+        <img
+          src={imageUrl}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          decoding="async"
+          onError={() => setFailedUrl(imageUrl ?? null)}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       ) : (
         children
       )}
