@@ -58,11 +58,66 @@ test.describe('phrase library', () => {
       .toBe(0);
     // Once the jump's pause is over, scrolling back up moves the highlight with it.
     await app.waitForTimeout(1200);
-    await list.evaluate((el) => {
-      const second = el.querySelectorAll('.phrase-section')[1].getBoundingClientRect();
-      el.scrollTo(0, el.scrollTop + second.top - el.getBoundingClientRect().top + 10);
+    await list.evaluate(async (el) => {
+      // Only the sections near the screen are in the page: scroll up until 介绍 is drawn.
+      for (;;) {
+        const second = el.querySelector('.phrase-section[aria-label="介绍"]');
+        if (second) {
+          el.scrollTo(0, el.scrollTop + second.getBoundingClientRect().top - el.getBoundingClientRect().top + 10);
+          return;
+        }
+        el.scrollBy(0, -300);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
     });
     await expect(panel.getByRole('tab', { name: '介绍' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a library of 50 categories of 20 draws only the sections near the screen, and jumps and the spy still work', async ({ app }) => {
+    const library = Array.from({ length: 50 }, (_, c) => ({
+      id: null,
+      name: `分类${c + 1}`,
+      comPhraseVOList: Array.from({ length: 20 }, (_, i) => ({
+        id: null,
+        question: `问题${c + 1}-${i + 1}`,
+        answer: i % 3 === 0 ? `回答${c + 1}-${i + 1}：这是一段较长的回答，用来把卡片撑高一些，让卡片的高度各不相同。` : `回答${c + 1}-${i + 1}`,
+        comPhraseTagVO: null,
+      })),
+    }));
+    const { page } = await openTool(app, ROUTE, (id) => ({ [`${id}phraseLibrary`]: library }));
+    const panel = page.getByRole('navigation', { name: '分类' });
+    await expect(panel.getByRole('tab')).toHaveCount(50);
+    const list = page.getByLabel('常用语列表');
+    await expect(list.locator('.phrase-section').first()).toBeVisible();
+    expect(await list.locator('.phrase-section').count()).toBeLessThan(6);
+
+    for (const name of ['分类37', '分类12', '分类49']) {
+      await panel.getByRole('tab', { name, exact: true }).click();
+      await expect(panel.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => {
+          const section = page.getByRole('region', { name, exact: true });
+          if ((await section.count()) === 0) return null;
+          return Math.round((await section.boundingBox())!.y - (await list.boundingBox())!.y);
+        })
+        .toBe(0);
+    }
+    expect(await list.locator('.phrase-section').count()).toBeLessThan(6);
+
+    // After the jump's pause, a scroll up by a bit more than a section moves the highlight.
+    await app.waitForTimeout(1200);
+    await list.evaluate(async (el) => {
+      for (;;) {
+        const previous = el.querySelector('.phrase-section[aria-label="分类48"]');
+        if (previous) {
+          el.scrollTo(0, el.scrollTop + previous.getBoundingClientRect().top - el.getBoundingClientRect().top + 10);
+          return;
+        }
+        el.scrollBy(0, -300);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+    await expect(panel.getByRole('tab', { name: '分类48', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('adds, moves and removes, and a reload keeps every change', async ({ app }) => {

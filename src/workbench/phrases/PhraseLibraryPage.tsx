@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cancel } from '@/core/closeHooks/CloseHooks';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
@@ -20,23 +20,55 @@ import type { Phrase, PhraseCategory } from './phraseRecords';
 import { openPhraseSettingsPage } from './PhraseSettingsPage';
 import './phrases.css';
 
-/** The list's scroll element and its sections, as the controller drives them. */
-function listViewOf(scroller: HTMLElement): PhraseListView {
-  const sections = () => Array.from(scroller.querySelectorAll<HTMLElement>(':scope > .phrase-list-column > .phrase-section'));
+/** Where a section lies in the list's content, from the windowing's measured heights. */
+interface SectionBox {
+  start: number;
+  end: number;
+}
+
+interface ListGeometry {
+  count: () => number;
+  /** Measured for a section that has been drawn, estimated for one that has not. */
+  box: (index: number) => SectionBox | null;
+  contentHeight: () => number;
+}
+
+/**
+ * The list's scroll element as the controller drives it. Only the sections near the screen are
+ * in the page, so the positions come from the windowing's measurements, not from the elements.
+ * A jump aims at a section's estimated top; as the sections it passes are drawn and measured
+ * the target moves, and the jump's steps are stretched to land on where the section really is.
+ */
+function listViewOf(scroller: HTMLElement, geometry: ListGeometry): PhraseListView {
+  let jump: { index: number; from: number; to: number } | null = null;
+  const maxTop = () => Math.max(0, geometry.contentHeight() - scroller.clientHeight);
+  const offsetOf = (index: number) => {
+    const box = geometry.box(index);
+    return box ? Math.min(maxTop(), box.start) : null;
+  };
   return {
     scrollTop: () => scroller.scrollTop,
     setScrollTop: (top) => {
+      if (jump && jump.to !== jump.from) {
+        const progress = (top - jump.from) / (jump.to - jump.from);
+        const now = offsetOf(jump.index) ?? jump.to;
+        scroller.scrollTop = jump.from + (now - jump.from) * progress;
+        if (progress >= 1) jump = null;
+        return;
+      }
       scroller.scrollTop = top;
     },
     viewportTop: () => scroller.getBoundingClientRect().top,
-    sectionBottom: (index) => sections()[index]?.getBoundingClientRect().bottom ?? null,
-    sectionOffset: (index) => {
-      const section = sections()[index];
-      if (!section) return null;
-      const max = scroller.scrollHeight - scroller.clientHeight;
-      return Math.min(max, section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    sectionBottom: (index) => {
+      const box = geometry.box(index);
+      return box ? scroller.getBoundingClientRect().top + box.end - scroller.scrollTop : null;
     },
-    sectionCount: () => sections().length,
+    sectionOffset: (index) => {
+      const offset = offsetOf(index);
+      jump = offset === null ? null : { index, from: scroller.scrollTop, to: offset };
+      return offset;
+    },
+    sectionCount: geometry.count,
     onScroll: (listener): Cancel => {
       scroller.addEventListener('scroll', listener, { passive: true });
       return () => scroller.removeEventListener('scroll', listener);
@@ -67,13 +99,15 @@ interface SectionProps {
   controller: PhraseLibraryController;
   category: PhraseCategory;
   index: number;
+  /** The windowing's measuring ref; stable for the view's life. */
+  measure: (el: HTMLElement | null) => void;
 }
 
 /** Records never change in place, so a section redraws only when its own category changed. */
-const PhraseSection = memo(function PhraseSection({ controller, category, index }: SectionProps) {
+const PhraseSection = memo(function PhraseSection({ controller, category, index, measure }: SectionProps) {
   const first = index === 0;
   return (
-    <section className="phrase-section" aria-label={category.name}>
+    <section ref={measure} data-index={index} className="phrase-section" aria-label={category.name}>
       <div
         ref={first ? (el) => void (controller.anchors.firstHeader = el) : undefined}
         className="phrase-section-head"
@@ -95,19 +129,18 @@ const PhraseSection = memo(function PhraseSection({ controller, category, index 
   );
 });
 
-/** Sections drawn with the page; the rest follow a few per task, so no single task grows long. */
-const FIRST_SECTIONS = 2;
-const SECTIONS_PER_TASK = 1;
+/**
+ * The list's end space and the height a section is guessed at before it is drawn: its head and
+ * a card of two or three lines per phrase. The guess only places the scroll bar; each drawn
+ * section is measured.
+ */
+const LIST_END_PX = 120;
+const SECTION_HEAD_PX = 68;
+const CARD_PX = 112;
+const OVERSCAN_SECTIONS = 1;
 
-function useSectionsDrawn(total: number): [number, () => void] {
-  const [drawn, setDrawn] = useState(FIRST_SECTIONS);
-  useEffect(() => {
-    if (drawn >= total) return;
-    const handle = setTimeout(() => setDrawn((n) => n + SECTIONS_PER_TASK), 0);
-    return () => clearTimeout(handle);
-  }, [drawn, total]);
-  const drawAll = () => flushSync(() => setDrawn(total));
-  return [drawn, drawAll];
+function estimateSection(category: PhraseCategory | undefined): number {
+  return SECTION_HEAD_PX + (category?.phrases?.length ?? 0) * CARD_PX;
 }
 
 /** "/miniprogram_phrase_library": the phrase library with its category panel. */
@@ -115,14 +148,37 @@ export function PhraseLibraryPage(_props: PageViewProps) {
   const controller = useController(PhraseLibraryController);
   const categories = controller.categories;
   const panelShown = controller.isPanelShown;
-  const [drawn, drawAll] = useSectionsDrawn(categories.length);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // One estimate and one key function for the view's life (a new one makes the windowing lay
+  // every section out again); they read the latest records.
+  const latest = useRef(categories);
+  latest.current = categories;
+  const estimateSize = useCallback((index: number) => estimateSection(latest.current[index]), []);
+  const virtualizer = useVirtualizer({
+    count: categories.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    overscan: OVERSCAN_SECTIONS,
+    getItemKey: useCallback((index: number) => index, []),
+  });
+  const geometry = useRef<ListGeometry | null>(null);
+  geometry.current ??= {
+    count: () => latest.current.length,
+    box: (index) => {
+      const item = virtualizer.measurementsCache[index];
+      return item ? { start: item.start, end: item.end } : null;
+    },
+    contentHeight: () => virtualizer.getTotalSize() + LIST_END_PX,
+  };
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
-      controller.attachList(el ? listViewOf(el) : null);
+      scroller.current = el;
+      controller.attachList(el && geometry.current ? listViewOf(el, geometry.current) : null);
     },
     [controller],
   );
   useEffect(() => () => controller.attachList(null), [controller]);
+  const shown = virtualizer.getVirtualItems();
 
   const handleSettings = async () => {
     if (await openPhraseSettingsPage()) await controller.runPhraseGuide();
@@ -168,11 +224,7 @@ export function PhraseLibraryPage(_props: PageViewProps) {
                   <SideTabItem
                     label={category.name}
                     selected={index === controller.selectedCategory}
-                    onTap={() => {
-                      // A jump needs its section on the page; one not drawn yet is drawn at once.
-                      if (index >= drawn) drawAll();
-                      controller.jumpToCategory(index);
-                    }}
+                    onTap={() => controller.jumpToCategory(index)}
                     onLongPress={() => showCategoryNameSheet(index)}
                   />
                 </div>
@@ -180,11 +232,22 @@ export function PhraseLibraryPage(_props: PageViewProps) {
             </div>
           </nav>
           <div ref={attach} className="phrase-list" aria-label="常用语列表">
-            <div className="phrase-list-column">
-              {categories.slice(0, drawn).map((category, index) => (
-                <PhraseSection key={index} controller={controller} category={category} index={index} />
-              ))}
-              <div className="phrase-list-end" />
+            <div className="phrase-list-column" style={{ height: virtualizer.getTotalSize() + LIST_END_PX }}>
+              <div className="phrase-list-window" style={{ transform: `translateY(${shown[0]?.start ?? 0}px)` }}>
+                {shown.map((item) => {
+                  const category = categories[item.index];
+                  if (!category) return null;
+                  return (
+                    <PhraseSection
+                      key={item.key}
+                      controller={controller}
+                      category={category}
+                      index={item.index}
+                      measure={virtualizer.measureElement}
+                    />
+                  );
+                })}
+              </div>
             </div>
           </div>
         </div>
