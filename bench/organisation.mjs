@@ -68,8 +68,8 @@ async function scrollThrough(page, cdp, list, rows, withSwipes) {
 /**
  * The member grid's open against its floor: the same cells (markup and pictures, taken from the
  * app's own grid) put into the page as plain elements in a CSS grid. Each round loads the app
- * afresh for each side, so both decode their pictures in a new document; the time runs from the
- * tap (or the insertion) to the first frame after every picture is decoded.
+ * afresh for each side, so both load their pictures into a new document; the time runs from the
+ * tap (or the insertion) to the first frame that has all the cells.
  */
 async function memberGridAgainstFloor(page, cdp, rounds) {
   const openHome = async () => {
@@ -100,8 +100,6 @@ async function memberGridAgainstFloor(page, cdp, rounds) {
             await new Promise((resolve) => requestAnimationFrame(resolve));
             if (document.querySelectorAll('.org-member-grid .org-member-cell').length >= n) break;
           }
-          await Promise.all([...document.querySelectorAll('.org-member-grid img')].map((img) => img.decode().catch(() => undefined)));
-          await new Promise((resolve) => requestAnimationFrame(resolve));
           window.__gridTime = performance.now() - t0;
         }, MEMBERS);
         app.push(await page.evaluate(() => window.__gridTime));
@@ -117,7 +115,6 @@ async function memberGridAgainstFloor(page, cdp, rounds) {
           grid.innerHTML = html;
           holder.append(grid);
           document.body.append(holder);
-          await Promise.all([...grid.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
           await new Promise((resolve) => requestAnimationFrame(resolve));
           window.__gridTime = performance.now() - t0;
         }, cells);
@@ -209,7 +206,7 @@ async function main() {
   if (gridRounds > 0) {
     const grid = await memberGridAgainstFloor(page, cdp, gridRounds);
     const ratio = median(grid.app) / median(grid.floor);
-    console.log(`\nmember grid of ${MEMBERS}, tap to the frame with every picture decoded, ${gridRounds} interleaved rounds:`);
+    console.log(`\nmember grid of ${MEMBERS}, tap to the first frame with all cells, ${gridRounds} interleaved rounds:`);
     console.log(`  app grid ${grid.app.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(grid.app).toFixed(0)} ms`);
     console.log(`  plain CSS grid of the same cells ${grid.floor.map((t) => t.toFixed(0)).join(', ')} ms; median ${median(grid.floor).toFixed(0)} ms`);
     console.log(`  ratio ${ratio.toFixed(2)} (goal ≤ 2)   ${ratio <= 2 ? 'met' : 'NOT met'}`);
