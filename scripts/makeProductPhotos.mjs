@@ -1,3 +1,4 @@
+/* global document -- the painting runs inside the browser page */
 // Paints the dev backend's product photos (dev-backend/photos/photo-N.jpg), run by hand:
 // `node scripts/makeProductPhotos.mjs`. Real uploads are camera photos, never drawings, so the
 // seeded products get JPEGs with a photo's grain and gradients instead of vector pictures. Painted

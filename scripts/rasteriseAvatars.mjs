@@ -1,3 +1,4 @@
+/* global document, Image -- these functions run inside the browser page */
 // Draws the built-in avatars (src/assets/avatar/NNNN.svg, the artwork's source) into raster
 // pictures beside them, run by hand after an avatar changes: `node scripts/rasteriseAvatars.mjs`.
 // A grid of members decodes a bitmap per avatar far faster than it builds an SVG document per

@@ -128,20 +128,24 @@ function continueHereAfterReload(location: Location): void {
  * One window runs the app (each would write the phrase library and the records back whole over
  * the other's). A second window waits until the user continues there; the first then finishes
  * its writes and pauses, and the second opens the store only after that, so it reads them.
+ * Answers whether the "open elsewhere" screen was shown in place of the app.
  */
-async function claimInstance(deps: StartAppDeps): Promise<void> {
+async function claimInstance(deps: StartAppDeps): Promise<boolean> {
   const lock = instanceLock();
   lock.onTakeOverAsked(async () => {
     await storage().quiet();
     deps.renderOpenElsewhere?.('paused', () => continueHereAfterReload(deps.location));
   });
-  if ((await lock.claim()) === 'held') return;
+  if ((await lock.claim()) === 'held') return false;
+  let shownElsewhere = false;
   if (!takeContinueHereFlag() && deps.renderOpenElsewhere) {
     launchScreen().release();
     const render = deps.renderOpenElsewhere;
+    shownElsewhere = true;
     await new Promise<void>((resolve) => render('elsewhere', resolve));
   }
   await lock.takeOver();
+  return shownElsewhere;
 }
 
 export interface StartAppDeps {
@@ -159,7 +163,7 @@ export interface StartAppDeps {
  */
 export async function startApp(deps: StartAppDeps, link: string | null = startLinkFrom(deps.location)): Promise<boolean> {
   const testHook = await loadTestHook();
-  await claimInstance(deps);
+  const shownElsewhere = await claimInstance(deps);
   try {
     await initStorage();
     await testHook?.applyTestSeed();
@@ -173,6 +177,8 @@ export async function startApp(deps: StartAppDeps, link: string | null = startLi
   const controller = registry.put(new AppController({ createNoticeList }));
   if (link) controller.handleDeepLink(link);
   testHook?.installTestHook();
+  // The root app was drawn first; the "open elsewhere" screen took its place until now.
+  if (shownElsewhere) deps.render();
   return true;
 }
 
