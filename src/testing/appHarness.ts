@@ -3,6 +3,7 @@ import { registry } from '@/core/kit/Registry';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService, setStorage } from '@/core/storage/StorageService';
 import { SessionService } from '@/core/session/SessionService';
+import { writeFirstStartHint } from '@/core/storage/firstStartHint';
 import { overlayStore } from '@/ui/overlay/overlayStore';
 import type { ToastData } from '@/ui/overlay/toast';
 import { hideLoading } from '@/ui/overlay/loading';
@@ -18,6 +19,8 @@ export async function appHarness() {
   setStorage(store);
   const session = registry.put(new SessionService(store));
   navigator.configure({ routes: RouteTable, unknownRoute: '/unknown', registry });
+  // The splash is only the stack's first page here: no first-use consent raised with it.
+  writeFirstStartHint(false);
   navigator.replaceAll('/splash_screen');
   return { store, session };
 }
