@@ -12,6 +12,8 @@ test.describe('foundation', () => {
   test('a page opened through the navigator has a top bar with back, and browser back pops it', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+    // The splash is drawn while the store opens; the hook comes once the store is open.
+    await app.waitForFunction(() => Boolean((window as any).__corvane));
     await app.evaluate(() => {
       const nav = (window as any).__corvane.navigator;
       void nav.open('/miniprogram_convert_to_chinese_currency');
@@ -99,6 +101,7 @@ test.describe('foundation', () => {
   test('a framework error reaches the error log with mobile numbers masked', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+    await app.waitForFunction(() => Boolean((window as any).__corvane));
     await app.evaluate(async () => {
       // React names the keys of an object it cannot draw in its error.
       const dialogs = await (window as any).__corvane.dialogs();
