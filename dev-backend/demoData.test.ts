@@ -134,9 +134,10 @@ describe('seeded pictures', () => {
       const res = await fetch(backend.url + new URL(address, 'http://x').pathname.replace(/^\/api/, ''));
       expect(res.status, address).toBe(200);
       const type = res.headers.get('content-type') ?? '';
-      expect(type, address).toMatch(/^image\/(svg\+xml|png)/);
+      expect(type, address).toMatch(/^image\/(svg\+xml|png|jpeg)/);
       const bytes = Buffer.from(await res.arrayBuffer());
       if (type.startsWith('image/png')) expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+      else if (type === 'image/jpeg') expect([...bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
       else if (/tool-/.test(address)) expect(bytes.toString()).toMatch(/<rect[^>]*\/>.*<(path|circle)/);
     }
   });
