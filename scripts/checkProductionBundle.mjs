@@ -1,5 +1,6 @@
 // Fails when the production build carries any of the browser tests' hook: a page script that set
-// the flag before load would otherwise reach the navigator, HTTP, session and store.
+// the flag before load would otherwise reach the navigator, HTTP, session and store. Also fails when the
+// spreadsheet library (about 160 KB gzip) is emitted more than once: only the workbook worker may carry it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,4 +27,11 @@ if (found.length > 0) {
   console.error(`the production bundle carries the test hook:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log(`${scripts.length} scripts checked: no test hook`);
+// A string of the library's own HTML writer, kept by every minifier.
+const SPREADSHEET_MARKER = 'SheetJS Table Export';
+const spreadsheetCopies = scripts.filter((path) => readFileSync(path, 'utf8').includes(SPREADSHEET_MARKER));
+if (spreadsheetCopies.length > 1) {
+  console.error(`the spreadsheet library ships ${spreadsheetCopies.length} times:\n${spreadsheetCopies.join('\n')}`);
+  process.exit(1);
+}
+console.log(`${scripts.length} scripts checked: no test hook, at most one spreadsheet library`);

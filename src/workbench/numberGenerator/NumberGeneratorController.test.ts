@@ -84,7 +84,9 @@ describe('generatePhoneNumbers', () => {
 
 describe('exports', () => {
   it('shares the text file, and a failed share hides the overlay and says why', async () => {
-    const { controller, share } = open();
+    // The workbook is encoded in a worker, which jsdom lacks; its bytes do not matter to a failed share.
+    const workbook = async () => ({ file: new Blob(['x']), name: 'book.xlsx', mimeType: 'application/octet-stream' });
+    const { controller, share } = open({ workbook });
     await settle();
     await controller.generatePhoneNumbers();
     await controller.exportNumbersAsText();

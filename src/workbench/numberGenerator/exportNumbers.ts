@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { SharedFile } from '@/platform/share/ShareService';
-import { encodeNumbersWorkbook } from './encodeWorkbook';
 
 const EXPORT_BASE_NAME = '随机号码生成';
 
@@ -36,8 +35,11 @@ function encodeInWorker(numbers: readonly string[]): Promise<ArrayBuffer> {
   });
 }
 
-/** The workbook file, encoded off the page's thread where the browser has workers. */
+/**
+ * The workbook file, encoded off the page's thread. Every browser the app supports has module workers, so the
+ * spreadsheet library ships only inside the worker's bundle; a page-thread fallback would ship it twice.
+ */
 export async function numbersWorkbookFile(numbers: readonly string[], now: Date): Promise<SharedFile> {
-  const bytes = typeof Worker === 'function' ? await encodeInWorker(numbers) : await encodeNumbersWorkbook(numbers);
+  const bytes = await encodeInWorker(numbers);
   return { file: new Blob([bytes], { type: XLSX_MIME }), name: exportFileName(now, 'xlsx'), mimeType: XLSX_MIME };
 }
