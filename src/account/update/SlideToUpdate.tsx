@@ -1,4 +1,5 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { useDrag } from '@use-gesture/react';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import './update.css';
@@ -22,8 +23,9 @@ const COMPLETE_AT = 0.9;
  */
 export function SlideToUpdate({ label, onSlide }: SlideToUpdateProps) {
   const trackRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ startX: number; max: number } | null>(null);
   const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const sliding = useRef(false);
   const [phase, setPhase] = useState<Phase>('idle');
 
   const travel = () => Math.max(0, (trackRef.current?.clientWidth ?? 0) - HANDLE - INSET * 2);
@@ -41,26 +43,30 @@ export function SlideToUpdate({ label, onSlide }: SlideToUpdateProps) {
     }
   };
 
-  const handlePointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (phase !== 'idle') return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { startX: event.clientX - offset, max: travel() };
-  };
-
-  const handlePointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    setOffset(Math.min(current.max, Math.max(0, event.clientX - current.startX)));
-  };
-
-  const handlePointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    drag.current = null;
-    if (!current) return;
-    const reached = Math.min(current.max, Math.max(0, event.clientX - current.startX));
-    if (current.max > 0 && reached >= current.max * COMPLETE_AT) void complete();
-    else setOffset(0);
-  };
+  // The handle travels the track from where it rests; let go short of the end it slides back. A press while
+  // the slide's work runs is no slide at all, even when it ends after the work has finished.
+  const bindHandle = useDrag(
+    ({ first, last, offset: [x] }) => {
+      if (first) sliding.current = phase === 'idle';
+      if (!sliding.current) return;
+      if (first) setDragging(true);
+      if (!last) {
+        setOffset(x);
+        return;
+      }
+      sliding.current = false;
+      setDragging(false);
+      const max = travel();
+      if (max > 0 && x >= max * COMPLETE_AT) void complete();
+      else setOffset(0);
+    },
+    {
+      from: () => [offset, 0],
+      bounds: () => ({ left: 0, right: travel(), top: 0, bottom: 0 }),
+      // The track answers the keys itself.
+      pointer: { keys: false },
+    },
+  );
 
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Enter' || event.key === 'ArrowRight' || event.key === 'End') {
@@ -94,12 +100,9 @@ export function SlideToUpdate({ label, onSlide }: SlideToUpdateProps) {
         style={{
           background: AppStyles.success,
           transform: `translateX(${offset}px)`,
-          transition: drag.current ? 'none' : 'transform 200ms ease-out',
+          transition: dragging ? 'none' : 'transform 200ms ease-out',
         }}
-        onPointerDown={handlePointerDown}
-        onPointerMove={handlePointerMove}
-        onPointerUp={handlePointerUp}
-        onPointerCancel={handlePointerUp}
+        {...bindHandle()}
       >
         {phase === 'loading' ? (
           <span

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IDENTITY, clampScale, pan, zoomAbout } from './zoomMath';
+import { IDENTITY, boundPan, clampScale, pan, zoomAbout } from './zoomMath';
 
 describe('zoomMath', () => {
   it.each([
@@ -23,6 +23,24 @@ describe('zoomMath', () => {
   });
 
   it('moves without changing the scale', () => {
-    expect(pan({ scale: 3, x: 1, y: 1 }, { x: 0, y: 0 }, { x: 10, y: -5 })).toEqual({ scale: 3, x: 11, y: -4 });
+    expect(pan({ scale: 3, x: 1, y: 1 }, { x: 0, y: 0 }, { x: 10, y: -5 })).toEqual({
+      scale: 3,
+      x: 11,
+      y: -4,
+    });
+  });
+
+  it.each([
+    ['a picture that fits stays centred', { scale: 1, x: 80, y: -30 }, { scale: 1, x: 0, y: 0 }],
+    ['a larger picture stops at its edges', { scale: 2, x: 500, y: -500 }, { scale: 2, x: 100, y: -50 }],
+    ['inside its edges it goes where it is moved', { scale: 2, x: -60, y: 20 }, { scale: 2, x: -60, y: 20 }],
+    [
+      'wider than the box only: centred up and down',
+      { scale: 1.5, x: -90, y: 90 },
+      { scale: 1.5, x: -25, y: 0 },
+    ],
+  ])('%s', (_case, moved, held) => {
+    // A 300 by 200 picture in a 400 by 300 box.
+    expect(boundPan(moved, { width: 300, height: 200 }, { width: 400, height: 300 })).toEqual(held);
   });
 });

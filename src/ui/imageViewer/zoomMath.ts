@@ -20,14 +20,6 @@ export function clampScale(scale: number): number {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 }
 
-export function distance(a: Point, b: Point): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
-}
-
-export function midpoint(a: Point, b: Point): Point {
-  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-}
-
 /**
  * Scales `start` by `factor` about `focus` (both focus points measured from the box's centre), so
  * the part of the picture under the fingers stays under them.
@@ -40,4 +32,24 @@ export function zoomAbout(start: ZoomState, factor: number, startFocus: Point, f
 
 export function pan(start: ZoomState, from: Point, to: Point): ZoomState {
   return { scale: start.scale, x: start.x + (to.x - from.x), y: start.y + (to.y - from.y) };
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Holds a moved picture over its box. `picture` is its laid-out size before scaling and both start centred,
+ * so on each axis a picture larger than the box may move until its edge meets the box's edge, and one no
+ * larger stays centred.
+ */
+export function boundPan(state: ZoomState, picture: Size, box: Size): ZoomState {
+  const limit = (length: number, room: number) => Math.max(0, (length * state.scale - room) / 2);
+  const clamp = (value: number, max: number) => Math.min(max, Math.max(-max, value)) + 0;
+  return {
+    scale: state.scale,
+    x: clamp(state.x, limit(picture.width, box.width)),
+    y: clamp(state.y, limit(picture.height, box.height)),
+  };
 }
