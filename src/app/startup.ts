@@ -8,6 +8,7 @@ import { installLogMasking } from '@/core/log/maskLogText';
 import { instanceLock } from '@/platform/instanceLock';
 import { launchScreen } from '@/platform/launchScreen';
 import { orientation } from '@/platform/orientation';
+import { installAppUi } from '@/ui/installAppUi';
 import { AppController } from './AppController';
 import { createNoticeList } from '@/account/notices/createNoticeList';
 import { RouteTable } from './routes/RouteTable';
@@ -189,6 +190,8 @@ export async function startApp(deps: StartAppDeps, link: string | null = startLi
  */
 export async function main(deps: StartAppDeps): Promise<void> {
   installLogMasking();
+  // Before the store opens: a full store already raises its toast through it.
+  installAppUi();
   launchScreen().keep();
   // Read before the navigator writes its own address into the history.
   const link = startLinkFrom(deps.location);

@@ -10,8 +10,7 @@ import { AppConfig } from '@/core/config';
 import { appData } from '@/core/appdata/AppDataService';
 import { mapText, valueText } from '@/core/format/wireText';
 import { navigator } from '@/core/kit/Navigator';
-import { showErrorToast } from '@/ui/overlay/toast';
-import { hideLoading, showLoading } from '@/ui/overlay/loading';
+import { hideLoading, showErrorToast, showLoading } from '@/core/feedback';
 import { CONNECTION_FAILED, HttpFailure, SESSION_LOST } from './HttpFailure';
 import { appendQueryParameters } from './query';
 

@@ -1,4 +1,4 @@
-import { showErrorToast } from '@/ui/overlay/toast';
+import { showErrorToast } from '@/core/feedback';
 import { sendRequest } from './http';
 import { HttpFailure } from './HttpFailure';
 

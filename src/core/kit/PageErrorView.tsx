@@ -1,4 +1,4 @@
-import { AppStyles } from '@/ui/AppStyles';
+import type { ComponentType } from 'react';
 
 export const PAGE_FAILED = '页面出错了，请返回后重试';
 export const PAGE_LOAD_FAILED = '页面加载失败，请检查网络后重试';
@@ -9,29 +9,28 @@ export interface PageErrorViewProps {
   onRetry?: () => void;
 }
 
-/** What a page shows instead of itself when its view threw or its code could not be fetched. */
-export function PageErrorView({ message, onRetry }: PageErrorViewProps) {
+/** The same text and button unstyled: the page kit is below the styles, which the UI kit installs. */
+function PlainPageErrorView({ message, onRetry }: PageErrorViewProps) {
   return (
-    <div className="page-error" role="alert" style={{ padding: 32, textAlign: 'center', ...AppStyles.body, color: AppStyles.textMedium }}>
-      <p style={{ margin: 0 }}>{message}</p>
+    <div className="page-error" role="alert">
+      <p>{message}</p>
       {onRetry && (
-        <button
-          type="button"
-          className="page-error-retry"
-          onClick={onRetry}
-          style={{
-            marginTop: 16,
-            padding: '8px 32px',
-            border: 'none',
-            borderRadius: 12,
-            background: AppStyles.primary,
-            color: AppStyles.white,
-            ...AppStyles.body,
-          }}
-        >
+        <button type="button" className="page-error-retry" onClick={onRetry}>
           {RETRY}
         </button>
       )}
     </div>
   );
+}
+
+let InstalledView: ComponentType<PageErrorViewProps> = PlainPageErrorView;
+
+/** The UI kit's styled card, installed at start. */
+export function installPageErrorView(view: ComponentType<PageErrorViewProps>): void {
+  InstalledView = view;
+}
+
+/** What a page shows instead of itself when its view threw or its code could not be fetched. */
+export function PageErrorView(props: PageErrorViewProps) {
+  return <InstalledView {...props} />;
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpVerbs } from '@/core/http/http';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { overlayStore } from '@/ui/overlay/overlayStore';
+import { AppStyles } from '@/ui/AppStyles';
 import { showDeleteDialog, standardListHttpHooks } from './listHooks';
 
 afterEach(() => {
@@ -58,6 +59,7 @@ describe('showDeleteDialog', () => {
     });
     expect(screen.getByText('提示')).toBeInTheDocument();
     expect(screen.getByText('确认要进行删除操作？')).toBeInTheDocument();
+    expect(screen.getByText('删除').closest('[style]')).toHaveStyle({ color: AppStyles.error });
     fireEvent.click(screen.getByText(action));
     expect(await answer).toBe(expected);
   });

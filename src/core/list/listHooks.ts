@@ -1,7 +1,5 @@
 import { CONNECTION_FAILED, defaultHttp, type HttpVerbs } from '@/core/http/http';
-import { AppStyles } from '@/ui/AppStyles';
-import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
-import { showErrorToast, showSuccessToast } from '@/ui/overlay/toast';
+import { showConfirmDialog, showErrorToast, showSuccessToast } from '@/core/feedback';
 import { readPageResult, type PageResult } from './PageResult';
 import type { ListRow } from './PagedListOptions';
 import { installPullRefreshTexts, PULL_REFRESH_FOOTER, PULL_REFRESH_HEADER } from './pullRefreshTexts';
@@ -47,7 +45,7 @@ export function showDeleteDialog(): Promise<boolean> {
     content: '确认要进行删除操作？',
     cancelText: '取消',
     confirmText: '删除',
-    confirmColor: AppStyles.error,
+    confirmTone: 'error',
     destructive: true,
   });
 }

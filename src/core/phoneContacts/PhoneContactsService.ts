@@ -1,6 +1,6 @@
 import type { StorageService } from '@/core/storage/StorageService';
 import { GlobalKeys, StoreKeys } from '@/core/storage/StoreKeys';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
+import type { ConfirmRequest } from '@/core/feedback/Feedback';
 import { isRefusedStatus, type AddressBook } from '@/platform/addressBook/AddressBook';
 import type { AddressBookContact, AddressBookGroup } from '@/platform/addressBook/AddressBookContact';
 import { nextContactBackup } from './contactBackup';
@@ -11,7 +11,7 @@ export const PRODUCT_NAME = 'Corvane';
 /** How every operation fails when the user did not allow the address book. */
 export const PERMISSION_REFUSED = '未授权';
 
-export const CONTACTS_PERMISSION_DIALOG: ConfirmDialogOptions = {
+export const CONTACTS_PERMISSION_DIALOG: ConfirmRequest = {
   title: '通讯录权限',
   content: '写入：向您的通讯录添加新联系人，读取：避免您重复向通讯录添加新联系人\n',
   confirmText: '同意申请',
@@ -36,7 +36,7 @@ export interface DeleteAppContactsResult {
 export interface PhoneContactsDeps {
   book: AddressBook;
   store: Pick<StorageService, 'readShared' | 'writeOrFail' | 'readUserScopedValue' | 'writeUserScopedValue'>;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
+  confirm: (options: ConfirmRequest) => Promise<boolean>;
   now: () => Date;
   /** The service's domain (the host of its web address), after the product name in group and note. */
   domain: string;

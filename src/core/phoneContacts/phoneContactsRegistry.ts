@@ -1,7 +1,7 @@
 import { AppConfig, serviceAddressLabel } from '@/core/config';
 import { registry } from '@/core/kit/Registry';
 import { storage } from '@/core/storage/StorageService';
-import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
+import { showConfirmDialog } from '@/core/feedback';
 import { addressBook } from '@/platform/addressBook';
 import { PhoneContactsService } from './PhoneContactsService';
 

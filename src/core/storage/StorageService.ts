@@ -3,7 +3,7 @@ import type { KeyValueBackend } from './KeyValueBackend';
 import { IndexedDbBackend } from './IndexedDbBackend';
 import { writeFirstStartHint } from './firstStartHint';
 import { UserInfo } from '@/core/session/UserInfo';
-import { showErrorToast } from '@/ui/overlay/toast';
+import { showErrorToast } from '@/core/feedback';
 
 /**
  * Keys whose loss the user would notice at the next start (signed out, asked for consent again).
