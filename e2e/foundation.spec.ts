@@ -57,21 +57,26 @@ test.describe('foundation', () => {
     expect(infos.filter((r) => r.headers.authorization === token).length).toBeGreaterThanOrEqual(3);
   });
 
-  test('a text body goes out unchanged as plain text, a map as JSON, and the strict dev backend takes each where it belongs', async ({ app }) => {
+  test('a text body goes out unchanged under the JSON type, a map as JSON, and the strict dev backend takes each as sent', async ({ app }) => {
     await backend.state({ orgRole: 'member' });
     const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
     await seedStore(app, { consented: true, tokens: signedIn });
     await startAndSettle(app);
     const before = (await backend.requests()).length;
+    const types: string[] = [];
+    app.on('request', (r) => {
+      if (r.method() === 'POST' && /\/(updateNickname|errorLog)$/.test(new URL(r.url()).pathname)) types.push(r.headers()['content-type'] ?? '');
+    });
     const replies = await app.evaluate(async () => {
       const { httpPost } = (window as any).__corvane.http;
       const send = (path: string, data: unknown) => httpPost(path, { data, showLoading: false, showErrors: false }).then(() => 'ok', String);
-      return [await send('/crm/org/updateNickname', 'A+B 1&'), await send('/app/errorLog', { content: 'x' }), await send('/app/errorLog', 'x')];
+      return [await send('/crm/org/updateNickname', 'A+B 1&'), await send('/app/errorLog', { content: 'x' }), await send('/app/errorLog', '012345')];
     });
-    // A text anywhere else is refused: only the two text endpoints read a plain body.
-    expect(replies).toEqual(['ok', 'ok', '请求体的类型必须是 application/json']);
+    expect(replies).toEqual(['ok', 'ok', 'ok']);
+    // Every body says it is JSON; a text is the whole body, neither quoted nor read as a number.
+    expect(types.map((t) => t.split(';')[0].trim())).toEqual(['application/json', 'application/json', 'application/json']);
     const bodies = (await backend.requests()).slice(before).filter((r) => r.method === 'POST').map((r) => r.body);
-    expect(bodies.slice(0, 2)).toEqual(['A+B 1&', { content: 'x' }]);
+    expect(bodies.slice(0, 3)).toEqual(['A+B 1&', { content: 'x' }, '012345']);
   });
 
   test('an error React reports is posted as its text alone; a stray script error is not', async ({ app }) => {
