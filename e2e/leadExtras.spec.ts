@@ -26,6 +26,20 @@ async function openPage(app: Page, route: string, args: Record<string, unknown> 
   await expect(app.locator(`.page-host[data-route="${route}"]`).last()).toBeVisible();
 }
 
+/** A finger pulling down from `fromY` to `toY` and letting go. */
+async function pullDown(app: Page, x: number, fromY: number, toY: number) {
+  const cdp = await app.context().newCDPSession(app);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
+    await app.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 async function api<T>(token: string, path: string): Promise<T> {
   const res = await fetch(`${BACKEND}${path}`, { headers: { Authorization: token } });
   return ((await res.json()) as { data: T }).data;
@@ -50,8 +64,15 @@ test.describe('recycle bin', () => {
     const puts = await backend.requestsTo('/crm/clue/recover');
     expect(puts.map((r) => [r.method, r.body])).toEqual([['PUT', ['100004']]]);
 
+    // Over the layout "/clue_list" is the 线索 tab's own list, which a restore leaves as it is
+    // until it loads again: a pull-down brings the lead back.
     await openPage(app, '/clue_list');
-    await expect(app.locator('.page-host[data-route="/clue_list"]').getByText(lead.name)).toBeVisible();
+    const list = app.locator('.page-host[data-route="/clue_list"]');
+    await expect(list.locator('.app-list-tile').first()).toBeVisible();
+    await expect(list.getByText(lead.name)).toHaveCount(0);
+    const box = (await list.locator('.app-list-tile').first().boundingBox())!;
+    await pullDown(app, box.x + box.width / 2, box.y + 10, box.y + 290);
+    await expect(list.getByText(lead.name)).toBeVisible();
   });
 
   test('one filter sheet reloads both tabs with its six keys', async ({ app }) => {

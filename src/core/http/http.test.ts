@@ -246,6 +246,28 @@ describe('a page that leaves', () => {
     await expect(below).resolves.toBe('saved');
     expect(toastTitles()).toEqual([]);
   });
+
+  it('leaves alone a read made for an owner that stays, and ends it with that owner', async () => {
+    vi.useFakeTimers();
+    await withBackend(() => ({ ...ok('rows'), delayMs: 3000 }));
+    await openOwnPage();
+    // A list below reloads for a save made on the page on top, which closes right after.
+    const owner = new AbortController();
+    const reload = httpGet('/list', { owner: owner.signal });
+    await vi.advanceTimersByTimeAsync(500);
+    navigator.close();
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(reload).resolves.toBe('rows');
+
+    const next = httpGet('/list', { owner: owner.signal }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(isLoadingShown()).toBe(true);
+    owner.abort();
+    expect(isLoadingShown()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await next).toBe(REQUEST_CANCELLED);
+    expect(toastTitles()).toEqual([]);
+  });
 });
 
 describe('query encoding', () => {

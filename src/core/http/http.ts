@@ -49,6 +49,11 @@ export interface RequestOptions {
   queryParameters?: Record<string, unknown>;
   /** Ends the call (and a byte reply's body) when aborted; the call then fails as `cancelled`. */
   signal?: AbortSignal;
+  /**
+   * Aborted when what the call was made for goes away. Without it the call belongs to the page on
+   * top when it starts; a list that reloads below a form that is about to close names itself.
+   */
+  owner?: AbortSignal;
 }
 
 /** What a call of the byte kind answers: the body as it arrives, chunk by chunk. */
@@ -177,8 +182,9 @@ export class HttpService {
     options: RequestOptions = {},
   ): Promise<T> {
     const { showErrors = true, responseType = 'json', data, queryParameters } = options;
-    // Taken before the first wait: the page on top now is the one this call was made for.
-    const page = showLoadingAfterDelay ? tieToPage(method, options.signal) : null;
+    // Taken before the first wait: the page on top now is the one this call was made for, unless
+    // the caller named its owner.
+    const page = showLoadingAfterDelay ? tieToPage(method, options.signal, options.owner) : null;
     const signal = page?.signal ?? options.signal;
     let done = false;
     let pageLeft = false;
@@ -334,13 +340,18 @@ interface PageTie {
 }
 
 /**
- * A call that shows the overlay belongs to the page on top when it starts. When that page
+ * A call that shows the overlay belongs to the page on top when it starts, or to the owner its
+ * caller names (a list reloading under a form that closes next is its own list's). When that page
  * leaves, the call's overlay goes with it, so it cannot block the page the user went back to;
  * a read is aborted as well (it fails as `cancelled`, without a toast). A write goes on
  * without its overlay: the backend may already have acted, and its reply still tells the lists.
  */
-function tieToPage(method: HttpMethod, callerSignal: AbortSignal | undefined): PageTie | null {
-  const left = navigator.topPageLeftSignal();
+function tieToPage(
+  method: HttpMethod,
+  callerSignal: AbortSignal | undefined,
+  owner: AbortSignal | undefined,
+): PageTie | null {
+  const left = owner ?? navigator.topPageLeftSignal();
   if (!left) return null;
   const own = method === 'get' ? new AbortController() : null;
   const listeners: Array<() => void> = [];
@@ -351,10 +362,14 @@ function tieToPage(method: HttpMethod, callerSignal: AbortSignal | undefined): P
   };
   left.addEventListener('abort', onPageLeft, { once: true });
   callerSignal?.addEventListener('abort', abortOwn, { once: true });
-  if (callerSignal?.aborted) abortOwn();
+  // An owner already gone (a list closed meanwhile) ends the call before it goes out.
+  if (callerSignal?.aborted || left.aborted) abortOwn();
   return {
     signal: own ? own.signal : callerSignal,
-    onLeft: (listener) => listeners.push(listener),
+    onLeft: (listener) => {
+      if (left.aborted) listener();
+      else listeners.push(listener);
+    },
     release: () => {
       left.removeEventListener('abort', onPageLeft);
       callerSignal?.removeEventListener('abort', abortOwn);
@@ -452,6 +467,8 @@ export interface GetOptions {
   showLoading?: boolean;
   showErrors?: boolean;
   queryParameters?: Record<string, unknown>;
+  /** What the call was made for, when it is not the page on top (see `RequestOptions.owner`). */
+  owner?: AbortSignal;
 }
 
 export interface PostOptions extends GetOptions {
@@ -475,13 +492,13 @@ export function sendRequest<T = unknown>(
 }
 
 export function httpGet<T = unknown>(path: string, options: GetOptions = {}): Promise<T> {
-  const { showLoading = true, showErrors = true, queryParameters } = options;
-  return sendRequest<T>(path, 'get', showLoading, { showErrors, queryParameters });
+  const { showLoading = true, showErrors = true, queryParameters, owner } = options;
+  return sendRequest<T>(path, 'get', showLoading, { showErrors, queryParameters, owner });
 }
 
 export function httpPost<T = unknown>(path: string, options: PostOptions = {}): Promise<T> {
-  const { showLoading = true, showErrors = true, queryParameters, data } = options;
-  return sendRequest<T>(path, 'post', showLoading, { showErrors, queryParameters, data });
+  const { showLoading = true, showErrors = true, queryParameters, data, owner } = options;
+  return sendRequest<T>(path, 'post', showLoading, { showErrors, queryParameters, data, owner });
 }
 
 export function httpPut<T = unknown>(path: string, options: PutOptions = {}): Promise<T> {

@@ -19,10 +19,13 @@ export abstract class ListPageController extends Controller implements Steerable
   private list: PagedListController | null = null;
   private failed = false;
   private readonly listDeps: PagedListDeps;
+  /** The list's reads end when this controller closes, whichever page is on top then. */
+  private readonly listOwner = new AbortController();
 
   constructor(pageId: string, listDeps: PagedListDeps = {}) {
     super(pageId);
     this.listDeps = listDeps;
+    this.addDisposer(() => this.listOwner.abort());
   }
 
   /** The options the list is built from, once. */
@@ -48,9 +51,9 @@ export abstract class ListPageController extends Controller implements Steerable
         const hooks = http();
         return {
           ...hooks,
-          fetchPage: async (path) => {
+          fetchPage: async (path, owner) => {
             try {
-              const page = await hooks.fetchPage(path);
+              const page = await hooks.fetchPage(path, owner);
               this.failed = false;
               const keys = this.rowKeys();
               return keys ? { total: page.total, list: page.list.map((row) => pickKeys(row, keys)) } : page;
@@ -62,7 +65,11 @@ export abstract class ListPageController extends Controller implements Steerable
           },
         };
       };
-      this.list = new PagedListController(this.listOptions(), () => this.notifyChanged(), { ...this.listDeps, http: tracked });
+      this.list = new PagedListController(this.listOptions(), () => this.notifyChanged(), {
+        owner: this.listOwner.signal,
+        ...this.listDeps,
+        http: tracked,
+      });
       this.list.autoLoadList();
     }
     return this.list;

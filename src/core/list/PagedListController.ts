@@ -13,6 +13,11 @@ export class ListArgumentError extends Error {
 export interface PagedListDeps {
   http?: () => ListHttpHooks;
   ui?: () => ListUiHooks;
+  /**
+   * Aborted when the list's owner closes. The list's reads belong to it, not to the page on top:
+   * a reload after a form's save must outlive the form, which closes right after.
+   */
+  owner?: AbortSignal;
 }
 
 /**
@@ -33,6 +38,7 @@ export class PagedListController {
   private readonly onChanged: (items: ListRow[]) => void;
   private readonly http: () => ListHttpHooks;
   private readonly ui: () => ListUiHooks;
+  private readonly owner: AbortSignal | undefined;
   /** The query (all but the page number) of the running request. */
   private runningQuery = '';
   /** Callers of the refresh that must follow the running request. */
@@ -53,6 +59,7 @@ export class PagedListController {
     this.onChanged = onChanged;
     this.http = deps.http ?? listHttpHooks;
     this.ui = deps.ui ?? listUiHooks;
+    this.owner = deps.owner;
   }
 
   /** Called by every page right after construction; loads page 1 when `autoload` is on. */
@@ -227,7 +234,7 @@ export class PagedListController {
     options.loading = true;
     this.runningQuery = this.querySignature();
     try {
-      return await this.http().fetchPage(this.pagePath());
+      return await this.http().fetchPage(this.pagePath(), this.owner);
     } catch (error) {
       console.debug('list page not loaded', options.pageUrl, error);
       return null;

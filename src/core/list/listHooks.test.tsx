@@ -29,10 +29,17 @@ describe('standardListHttpHooks', () => {
     await hooks.postItem('/crm/clue', { name: 'a' });
     await hooks.putItem('/crm/clue', { id: 1 });
     await hooks.deleteItems('/crm/clue', ['1']);
-    expect(http.httpGet).toHaveBeenCalledWith('/crm/clue/page?page=1');
+    expect(http.httpGet).toHaveBeenCalledWith('/crm/clue/page?page=1', { owner: undefined });
     expect(http.httpPost).toHaveBeenCalledWith('/crm/clue', { data: { name: 'a' } });
     expect(http.httpPut).toHaveBeenCalledWith('/crm/clue', { data: { id: 1 } });
     expect(http.httpDelete).toHaveBeenCalledWith('/crm/clue', ['1']);
+  });
+
+  it("asks a page for the list's owner, so the read ends with the list and not with the page on top", async () => {
+    const http = verbs({ total: 0, list: [] });
+    const owner = new AbortController().signal;
+    await standardListHttpHooks(http).fetchPage('/p', owner);
+    expect(http.httpGet).toHaveBeenCalledWith('/p', { owner });
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { installPullRefreshTexts, PULL_REFRESH_FOOTER, PULL_REFRESH_HEADER } fro
 
 /** How every paged list reaches the backend. */
 export interface ListHttpHooks {
-  fetchPage(path: string): Promise<PageResult>;
+  /** `owner`: aborted when the list that asks goes away; the read then ends with it. */
+  fetchPage(path: string, owner?: AbortSignal): Promise<PageResult>;
   postItem(path: string, map: ListRow): Promise<unknown>;
   putItem(path: string, map: ListRow): Promise<unknown>;
   deleteItems(path: string, ids: string[]): Promise<unknown>;
@@ -22,8 +23,8 @@ export interface ListUiHooks {
 /** The requests of the lists: loading overlay and error toasts on, replies checked for their shape. */
 export function standardListHttpHooks(http: HttpVerbs = defaultHttp): ListHttpHooks {
   return {
-    fetchPage: async (path) => {
-      const data = await http.httpGet(path);
+    fetchPage: async (path, owner) => {
+      const data = await http.httpGet(path, { owner });
       try {
         return readPageResult(data);
       } catch (error) {
