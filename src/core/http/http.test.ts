@@ -259,13 +259,13 @@ describe('a page that leaves', () => {
     await vi.advanceTimersByTimeAsync(3000);
     await expect(reload).resolves.toBe('rows');
 
-    const next = httpGet('/list', { owner: owner.signal }).catch((e: unknown) => e);
+    const next = failureOf(httpGet('/list', { owner: owner.signal }));
     await vi.advanceTimersByTimeAsync(2000);
     expect(isLoadingShown()).toBe(true);
     owner.abort();
     expect(isLoadingShown()).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(await next).toBe(REQUEST_CANCELLED);
+    expect(await next).toMatchObject({ kind: 'cancelled' });
     expect(toastTitles()).toEqual([]);
   });
 });
