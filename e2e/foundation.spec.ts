@@ -35,8 +35,11 @@ test.describe('foundation', () => {
   test('three parallel requests answered 401 cause exactly one refresh and three repeats', async ({ app }) => {
     const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
     await seedStore(app, { consented: true, tokens: signedIn });
-    await app.goto('/');
-    await app.waitForFunction(() => Boolean((window as any).__corvane));
+    // On a page that asks nothing: a start-up call of the layout (some come seconds after it shows)
+    // that met the expired token would renew it before the three calls go out.
+    await startAndSettle(app);
+    await app.evaluate(() => void (window as any).__corvane.navigator.replaceAll('/unknown'));
+    await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute('data-route', '/unknown');
     await app.waitForLoadState('networkidle');
     await app.evaluate(() => (window as any).__corvane.session().restore());
     await backend.expireToken();
@@ -75,8 +78,8 @@ test.describe('foundation', () => {
     expect(replies).toEqual(['ok', 'ok', 'ok']);
     // Every body says it is JSON; a text is the whole body, neither quoted nor read as a number.
     expect(types.map((t) => t.split(';')[0].trim())).toEqual(['application/json', 'application/json', 'application/json']);
-    const bodies = (await backend.requests()).slice(before).filter((r) => r.method === 'POST').map((r) => r.body);
-    expect(bodies.slice(0, 3)).toEqual(['A+B 1&', { content: 'x' }, '012345']);
+    const sent = (await backend.requests()).slice(before).filter((r) => r.path === '/crm/org/updateNickname' || r.path === '/app/errorLog');
+    expect(sent.map((r) => r.body)).toEqual(['A+B 1&', { content: 'x' }, '012345']);
   });
 
   test('an error React reports is posted as its text alone; a stray script error is not', async ({ app }) => {
