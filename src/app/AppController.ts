@@ -4,7 +4,8 @@ import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
 import { openTabRoute } from './openTabRoute';
 import { registry } from '@/core/kit/Registry';
-import { onSessionCleared } from '@/core/session/SessionService';
+import { appEvents } from '@/core/events/appEvents';
+import { EventChannel } from '@/core/events/EventChannel';
 import { reportOperationEvent } from '@/core/trace/trace';
 import { pushService } from '@/platform/push';
 import type { PushEvent, PushService, PushSetup } from '@/platform/push/PushService';
@@ -19,17 +20,14 @@ export interface DeepLinkSource {
  * over by the start-up, and the browser tests deliver further links through the test hook.
  */
 export class AppLinkSource implements DeepLinkSource {
-  private readonly handlers = new Set<(link: string) => void>();
+  private readonly events = new EventChannel<{ link: string }>();
 
   listen(handler: (link: string) => void): () => void {
-    this.handlers.add(handler);
-    return () => {
-      this.handlers.delete(handler);
-    };
+    return this.events.on('link', handler);
   }
 
   deliver(link: string): void {
-    for (const handler of [...this.handlers]) handler(link);
+    this.events.emit('link', link);
   }
 }
 
@@ -128,7 +126,7 @@ export class AppController extends Controller {
     this.push = deps.push ?? pushService;
     this.deepLinkSource = deps.linkSource ?? appLinkSource;
     this.report = deps.report ?? reportOperationEvent;
-    this.watchSessionCleared = deps.watchSessionCleared ?? onSessionCleared;
+    this.watchSessionCleared = deps.watchSessionCleared ?? ((listener) => appEvents.on('sessionCleared', listener));
     this.createNoticeList = deps.createNoticeList ?? noListKit;
     this.pushAppKey = deps.pushAppKey ?? AppConfig.pushAppKey;
     this.openTab = deps.openTab ?? ((route) => openTabRoute(route, appNavigator));

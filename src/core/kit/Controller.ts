@@ -1,3 +1,4 @@
+import type { EventArgs, EventChannel, EventListener } from '@/core/events/EventChannel';
 import { notifyUpdate } from './updates';
 
 /**
@@ -35,6 +36,19 @@ export abstract class Controller {
       return;
     }
     this.disposers.push(dispose);
+  }
+
+  /**
+   * Hears an event of a channel until the controller closes. A listener never runs after the
+   * close: the subscription ends in the close hook, and an event raised by another close hook
+   * before that finds the controller closed.
+   */
+  protected listen<Events extends object, K extends keyof Events>(channel: EventChannel<Events>, name: K, listener: EventListener<Events, K>): void {
+    this.addDisposer(
+      channel.on(name, (...args: EventArgs<Events[K]>) => {
+        if (!this.closed) listener(...args);
+      }),
+    );
   }
 
   /** A timeout that is cancelled with the controller. */

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
-import { onSessionCleared, SessionService } from './SessionService';
+import { appEvents } from '@/core/events/appEvents';
+import { SessionService } from './SessionService';
 import { UserInfo } from './UserInfo';
 import { UserOptions } from './UserOptions';
 
@@ -71,15 +72,15 @@ describe('SessionService', () => {
   });
 });
 
-describe('onSessionCleared', () => {
+describe('the sessionCleared event', () => {
   it('tells every listener after the session is empty, even when one of them fails, until unsubscribed', async () => {
     const { session } = await setup([{ id: 5 }]);
     await session.saveTokens('rt', 'at');
     const seen: Array<[string, number]> = [];
-    const offFailing = onSessionCleared(() => {
+    const offFailing = appEvents.on('sessionCleared', () => {
       throw new Error('holder failed');
     });
-    const off = onSessionCleared(() => seen.push([session.token, session.userInfo.id]));
+    const off = appEvents.on('sessionCleared', () => seen.push([session.token, session.userInfo.id]));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     session.clearSession();
     expect(seen).toEqual([['', 0]]);

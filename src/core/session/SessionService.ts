@@ -1,3 +1,4 @@
+import { appEvents } from '@/core/events/appEvents';
 import { registry } from '@/core/kit/Registry';
 import { httpGet, httpService, type HttpSession } from '@/core/http/http';
 import { storage, type StorageService } from '@/core/storage/StorageService';
@@ -16,30 +17,6 @@ export function copyUserInfo(userInfo: UserInfo, nickname?: string, avatar?: str
   if (nickname !== undefined) changes.nickname = nickname;
   if (avatar !== undefined) changes.avatar = avatar;
   return userInfo.copyWith(changes);
-}
-
-const sessionClearedListeners = new Set<() => void>();
-
-/**
- * Runs the listener after any session was cleared (sign-out, account deletion, a lost session),
- * so whoever holds data of the departed user can drop it. Returns the unsubscribe.
- */
-export function onSessionCleared(listener: () => void): () => void {
-  sessionClearedListeners.add(listener);
-  return () => {
-    sessionClearedListeners.delete(listener);
-  };
-}
-
-function notifySessionCleared(): void {
-  for (const listener of [...sessionClearedListeners]) {
-    try {
-      listener();
-    } catch (error) {
-      // One holder's failure must not keep the others holding the departed user's data.
-      console.error(error);
-    }
-  }
 }
 
 /**
@@ -95,7 +72,8 @@ export class SessionService implements HttpSession {
     this.userInfo = UserInfo.empty();
     this.userOptions = UserOptions.defaults;
     this.backendProfile = null;
-    notifySessionCleared();
+    // Whoever holds data of the departed user drops it; the session is already empty for them.
+    appEvents.emit('sessionCleared');
   }
 
   /** Both fields are set before the first wait, so a request started right after carries them. */

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { notifyUpdate } from '@/core/kit/updates';
-import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
+import { appEvents } from '@/core/events/appEvents';
 import { fakeListHttp, flushPromises } from '@/testing/fakeListHttp';
 import { CustomerListController, FollowUpTodayController, IntendedCustomerController, KeyCustomerController } from './CustomerFamilyController';
 
@@ -88,11 +87,12 @@ describe('customers changed elsewhere', () => {
     controller.onStart();
     controller.onReady();
     await flushPromises();
-    notifyUpdate([CUSTOMERS_CHANGED]);
+    appEvents.emit('customersChanged');
     await flushPromises();
     expect(list.queries).toHaveLength(2);
     controller.dispose();
-    notifyUpdate([CUSTOMERS_CHANGED]);
+    expect(appEvents.listenerCount('customersChanged')).toBe(0);
+    appEvents.emit('customersChanged');
     await flushPromises();
     expect(list.queries).toHaveLength(2);
   });

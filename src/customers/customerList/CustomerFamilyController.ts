@@ -1,7 +1,6 @@
 import { valueText } from '@/core/format/wireText';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
-import { subscribeUpdates } from '@/core/kit/updates';
-import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
+import { appEvents } from '@/core/events/appEvents';
 import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
 import { mergeListParams } from '@/core/list/mergeListParams';
 import type { PagedListDeps } from '@/core/list/PagedListController';
@@ -84,11 +83,7 @@ export abstract class CustomerFamilyController extends ListPageController {
 
   override onStart(): void {
     if (!this.member.followsCustomerChanges) return;
-    this.addDisposer(
-      subscribeUpdates(CUSTOMERS_CHANGED, () => {
-        if (!this.isClosed) void this.reloadList();
-      }),
-    );
+    this.listen(appEvents, 'customersChanged', () => void this.reloadList());
   }
 
   override onReady(): void {

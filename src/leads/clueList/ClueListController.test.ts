@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { subscribeUpdates } from '@/core/kit/updates';
-import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
+import { appEvents } from '@/core/events/appEvents';
 import { fakeListHttp, flushPromises } from '@/testing/fakeListHttp';
 import type { ClueApi } from '@/leads/clueApi';
 import { ClueListController } from './ClueListController';
@@ -62,7 +61,7 @@ describe('transferClueToCustomer', () => {
     controller.onReady();
     await flushPromises();
     const changed: string[] = [];
-    offs.push(subscribeUpdates(CUSTOMERS_CHANGED, () => changed.push('changed')));
+    offs.push(appEvents.on('customersChanged', () => changed.push('changed')));
     await controller.transferClueToCustomer('3');
     expect(transfer).toHaveBeenCalledWith('3');
     expect(toasts).toEqual(['转出成功']);

@@ -1,6 +1,6 @@
 import { valueText } from '@/core/format/wireText';
 import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
-import { CUSTOMERS_CHANGED } from '@/core/list/crmSignals';
+import { appEvents } from '@/core/events/appEvents';
 import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
@@ -96,7 +96,7 @@ export class ClueListController extends ListPageController {
     this.toastSuccess('转出成功');
     this.pagedList.removeListItemsByIds([id]);
     this.notifyChanged();
-    this.update([CUSTOMERS_CHANGED]);
+    appEvents.emit('customersChanged');
   }
 }
 

@@ -1,7 +1,6 @@
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
-import { notifyUpdate } from '@/core/kit/updates';
-import { FREE_CLUES_STALE } from '@/core/list/crmSignals';
+import { appEvents } from '@/core/events/appEvents';
 import { showErrorToast, showSuccessToast, showToast, ToastStyles } from '@/ui/overlay/toast';
 import { addInterestKeyword, removeInterestKeyword } from './interestKeywords';
 
@@ -178,7 +177,7 @@ export class InterestSettingsController extends Controller {
     }
     if (this.isClosed) return;
     (this.deps.toastSuccess ?? showSuccessToast)('保存成功');
-    (this.deps.reloadHomeFreeClues ?? (() => notifyUpdate([FREE_CLUES_STALE])))();
+    (this.deps.reloadHomeFreeClues ?? (() => appEvents.emit('freeCluesStale')))();
   }
 
   /**

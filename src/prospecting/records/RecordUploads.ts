@@ -1,3 +1,4 @@
+import { EventChannel } from '@/core/events/EventChannel';
 import { recordFingerprint, type CollectionRecord } from './CollectionRecord';
 
 /** What the pages hear: the uploads of a store changed, and which records one that ended carried. */
@@ -28,11 +29,10 @@ interface Job {
  */
 export class RecordUploads {
   private readonly jobs: Job[] = [];
-  private readonly listeners = new Set<(event: UploadEvent) => void>();
+  private readonly events = new EventChannel<{ uploads: UploadEvent }>();
 
   subscribe(listener: (event: UploadEvent) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.events.on('uploads', listener);
   }
 
   /** Uploads of this store running or waiting. */
@@ -66,7 +66,7 @@ export class RecordUploads {
     let finish!: () => void;
     const done = new Promise<void>((resolve) => (finish = resolve));
     this.jobs.push({ key, fingerprints: records.map(recordFingerprint), run, finish });
-    this.emit({ key });
+    this.events.emit('uploads', { key });
     if (!queued) void this.drain();
     return { queued, done };
   }
@@ -81,18 +81,8 @@ export class RecordUploads {
         console.warn('record upload ended with an error', error);
       }
       this.jobs.shift();
-      this.emit({ key: job.key, ended: { fingerprints: job.fingerprints, uploaded } });
+      this.events.emit('uploads', { key: job.key, ended: { fingerprints: job.fingerprints, uploaded } });
       job.finish();
-    }
-  }
-
-  private emit(event: UploadEvent): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(event);
-      } catch (error) {
-        console.error(error);
-      }
     }
   }
 }

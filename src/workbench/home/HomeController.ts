@@ -1,6 +1,5 @@
-import { subscribeUpdates } from '@/core/kit/updates';
 import type { RouteArgs } from '@/core/kit/Navigator';
-import { FREE_CLUES_STALE } from '@/core/list/crmSignals';
+import { appEvents } from '@/core/events/appEvents';
 import { HomeBodyController, text, type HomeBodyDeps } from './HomeBodyController';
 import type { HomeBodyIds } from './HomeBody';
 import { fetchPreciseSearchUrl, type FreeClue } from './homeLoaders';
@@ -33,11 +32,9 @@ export class HomeController extends HomeBodyController {
 
   override onStart(): void {
     this.startLoaders();
-    this.addDisposer(
-      subscribeUpdates(FREE_CLUES_STALE, () => {
-        if (!this.isClosed) this.loadHomeFreeClues().catch(this.logFailure('free leads'));
-      }),
-    );
+    this.listen(appEvents, 'freeCluesStale', () => {
+      this.loadHomeFreeClues().catch(this.logFailure('free leads'));
+    });
     void this.templateList;
     this.update();
   }
