@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
-import { StorageService } from '@/core/storage/StorageService';
+import { fakeExplorationDeps } from '@/prospecting/session/fakeExplorationDeps';
 import { IndustryCollectionController, PICK_INDUSTRY_FIRST } from './IndustryCollectionController';
 import names from './poiTypeNames.json';
 import { buildPoiTypeTables, type PoiTypeNames } from './PoiTypeTables';
@@ -11,37 +10,19 @@ const CHINESE = { value: '0501', label: '中餐厅' };
 const SICHUAN = { value: '050102', label: tables.level3.get('0501')![2]!.label };
 
 async function setUp(districts = [{ districtCode: '450103', districtName: '青秀区' }, { districtCode: '450105', districtName: '江南区' }]) {
-  const storage = new StorageService(new MemoryKeyValueBackend());
-  await storage.open();
-  storage.userIdProvider = () => 7;
-  const events: string[] = [];
-  const requests: string[] = [];
+  const fake = await fakeExplorationDeps({ answer: (_url, index) => ({ pois: index % 2 === 0 ? [{ id: `p${index + 1}`, name: '李记餐馆', business: { tel: '138' } }] : [] }) });
   let pickCount = 0;
   const openFilter = vi.fn(() => new Promise<void>(() => undefined));
   const controller = new IndustryCollectionController({
-    http: {
-      httpPost: (async (_path: string, o: { queryParameters: { url: string } }) => {
-        requests.push(o.queryParameters.url);
-        return { pois: requests.length % 2 === 1 ? [{ id: `p${requests.length}`, name: '李记餐馆', business: { tel: '138' } }] : [] };
-      }) as never,
-    },
-    storage: () => storage,
+    ...fake.deps,
     pickRegion: async () => districts[pickCount++] ?? null,
     loadTables: async () => tables,
     openFilter,
     pickOption: async () => undefined,
-    confirm: async () => true,
-    toast: (t) => events.push(`toast ${t}`),
-    errorToast: (t) => events.push(`error ${t}`),
-    successToast: (t) => events.push(`success ${t}`),
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-    openRoute: (r) => events.push(`open ${r}`),
-    nextFrame: (step) => step(),
   });
   controller.onStart();
   await vi.runAllTimersAsync();
-  return { controller, events, requests, openFilter };
+  return { ...fake, controller, openFilter };
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,15 +1,8 @@
 import type { DictOption } from '@/core/appdata/DictOption';
-import type { HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
-import type { StorageService } from '@/core/storage/StorageService';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
-import { mapServiceCaller } from '@/prospecting/mapService/callMapService';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
-import { ALREADY_EXPLORED, EXPORT_FIRST, NO_TARGET, NO_TARGET_VALUE, PICK_CITY_FIRST, type DistrictChoice } from '@/prospecting/keyword/LocationCollectionController';
-import { CollectionRecordStore } from '@/prospecting/records/CollectionRecordStore';
-import { saveExplorationResults } from '@/prospecting/records/saveExplorationResults';
-import { ExplorationEngine, STOP_QUESTION, STOP_TITLE } from '@/prospecting/run/ExplorationEngine';
 import { textSearch } from '@/prospecting/run/runPlans';
+import { ExplorationSession, type DistrictChoice, type ExplorationSessionDeps } from '@/prospecting/session/ExplorationSession';
 import type { PoiTypeTables } from './PoiTypeTables';
 
 export const INDUSTRY_PAGE_ID = 'industry_collection';
@@ -19,49 +12,30 @@ const BOTH_IDS = [INDUSTRY_PAGE_ID, INDUSTRY_FILTER_VIEW_ID];
 
 export type CategoryLevel = 1 | 2 | 3;
 
-export interface IndustryCollectionDeps {
-  http: Pick<HttpVerbs, 'httpPost'>;
-  storage: () => StorageService;
+export interface IndustryCollectionDeps extends ExplorationSessionDeps {
   pickRegion: (startCode: string) => Promise<DistrictChoice | null>;
   /** The category names come with the page, not with the app. */
   loadTables: () => Promise<PoiTypeTables>;
   /** Shows the filter view in the full-height sheet; resolves once the sheet is closed. */
   openFilter: (controller: IndustryCollectionController) => Promise<void>;
   pickOption: (current: unknown, options: readonly DictOption[]) => Promise<DictOption | undefined>;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
-  toast: (title: string) => void;
-  errorToast: (title: string) => void;
-  successToast: (title: string) => void;
-  showLoading: (text: string) => void;
-  hideLoading: () => void;
-  openRoute: (route: string, args: Record<string, string>) => void;
-  wait?: (ms: number) => Promise<void>;
-  nextFrame?: (step: () => void) => void;
 }
 
 /** "/industry_collection": exploration by place category in a chosen district. */
 export class IndustryCollectionController extends Controller {
-  private targetOption: DictOption = NO_TARGET;
   private levels: [DictOption | null, DictOption | null, DictOption | null] = [null, null, null];
   private configuredFlag = false;
   private tablesValue: PoiTypeTables | null = null;
-  private saving = false;
   private filterOpen = false;
-  private picking = false;
-  readonly engine: ExplorationEngine;
+  private readonly session: ExplorationSession;
 
   constructor(private readonly deps: IndustryCollectionDeps) {
     super(INDUSTRY_PAGE_ID);
-    this.engine = new ExplorationEngine({
-      call: mapServiceCaller(deps.http),
-      showLoading: deps.showLoading,
-      hideLoading: deps.hideLoading,
-      toast: deps.toast,
-      errorToast: deps.errorToast,
-      successToast: deps.successToast,
-      confirmStop: () => deps.confirm({ title: STOP_TITLE, content: STOP_QUESTION }),
+    this.session = new ExplorationSession(deps, {
       onChange: () => this.update(BOTH_IDS),
-      wait: deps.wait,
+      recordTitle: () => this.choiceText,
+      clear: () => this.clearIndustryResults(),
+      pickRegion: deps.pickRegion,
     });
   }
 
@@ -74,11 +48,11 @@ export class IndustryCollectionController extends Controller {
   }
 
   override onClose(): void {
-    this.engine.cancel();
+    this.session.leave();
   }
 
   get target(): DictOption {
-    return this.targetOption;
+    return this.session.target;
   }
 
   get level1(): DictOption | null {
@@ -102,19 +76,19 @@ export class IndustryCollectionController extends Controller {
   }
 
   get results(): readonly PoiItem[] {
-    return this.engine.results;
+    return this.session.results;
   }
 
   get exploring(): boolean {
-    return this.engine.exploring;
+    return this.session.exploring;
   }
 
   get isSaving(): boolean {
-    return this.saving;
+    return this.session.isSaving;
   }
 
   get hasTarget(): boolean {
-    return this.targetOption.value !== NO_TARGET_VALUE;
+    return this.session.hasTarget;
   }
 
   get deepest(): DictOption | null {
@@ -126,12 +100,12 @@ export class IndustryCollectionController extends Controller {
   }
 
   get canSave(): boolean {
-    return !this.engine.exploring && this.engine.results.length > 0;
+    return this.session.canSave;
   }
 
   /** The target and the deepest category, as the top bars show them. */
   get choiceText(): string {
-    return `${this.targetOption.label} - ${this.deepest?.label ?? '/'}`;
+    return `${this.session.target.label} - ${this.deepest?.label ?? '/'}`;
   }
 
   get pageTitle(): string {
@@ -143,7 +117,7 @@ export class IndustryCollectionController extends Controller {
   }
 
   get tileTitle(): string {
-    const count = this.engine.results.length;
+    const count = this.session.results.length;
     return count > 0 ? `已探索 ${count} 线索` : '服务准备就绪';
   }
 
@@ -163,34 +137,25 @@ export class IndustryCollectionController extends Controller {
     return index < 0 ? null : ((index + 1) as CategoryLevel);
   }
 
-  async toggleIndustryExploration(): Promise<void> {
-    if (this.engine.exploring) {
-      await this.engine.confirmStopExploration();
-      return;
-    }
-    if (this.engine.busy) return;
-    if (!this.hasTarget) {
-      this.deps.errorToast(PICK_CITY_FIRST);
-      return;
-    }
-    const category = this.deepest;
-    if (!category) {
-      this.deps.errorToast(PICK_INDUSTRY_FIRST);
-      return;
-    }
-    const region = String(this.targetOption.value);
-    // A category finished in one district can still be explored in another.
-    const exploredCode = `${region}:${String(category.value)}`;
-    if (this.engine.exploredCodes.includes(exploredCode)) {
-      this.deps.toast(ALREADY_EXPLORED);
-      return;
-    }
-    this.markIndustryConfigured();
-    await this.engine.explore({ search: textSearch({ types: String(category.value) }, region), label: category.label, exploredCode });
+  toggleIndustryExploration(): Promise<void> {
+    return this.session.toggle(() => {
+      const region = this.session.targetRegion();
+      if (region === null) return null;
+      const category = this.deepest;
+      if (!category) {
+        this.deps.errorToast(PICK_INDUSTRY_FIRST);
+        return null;
+      }
+      // A category finished in one district can still be explored in another.
+      const exploredCode = `${region}:${String(category.value)}`;
+      if (this.session.refuseExplored(exploredCode)) return null;
+      this.markIndustryConfigured();
+      return { search: textSearch({ types: String(category.value) }, region), label: category.label, exploredCode };
+    });
   }
 
   confirmStopExploration(): Promise<void> {
-    return this.engine.confirmStopExploration();
+    return this.session.confirmStop();
   }
 
   markIndustryConfigured(): void {
@@ -200,28 +165,15 @@ export class IndustryCollectionController extends Controller {
   }
 
   clearIndustryResults(): void {
-    this.engine.clear();
+    this.session.clearResults();
   }
 
-  async pickIndustryCity(): Promise<void> {
-    if (this.engine.results.length > 0) {
-      this.deps.toast(EXPORT_FIRST);
-      return;
-    }
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const choice = await this.deps.pickRegion(String(this.targetOption.value));
-      if (this.isClosed || !choice?.districtCode) return;
-      this.targetOption = { value: choice.districtCode, label: choice.districtName ?? '' };
-      this.update(BOTH_IDS);
-    } finally {
-      this.picking = false;
-    }
+  pickIndustryCity(): Promise<void> {
+    return this.session.pickTarget();
   }
 
   selectIndustryCategory(level: CategoryLevel, option: DictOption): void {
-    if (this.engine.exploring) return;
+    if (this.session.exploring) return;
     const chosen = { value: option.value, label: option.label };
     const [one, two] = this.levels;
     this.levels = level === 1 ? [chosen, null, null] : level === 2 ? [one, chosen, null] : [one, two, chosen];
@@ -229,14 +181,8 @@ export class IndustryCollectionController extends Controller {
   }
 
   async pickIndustryCategory(level: CategoryLevel): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      const choice = await this.deps.pickOption(this.levels[level - 1]?.value, this.optionsOf(level));
-      if (choice && !this.isClosed) this.selectIndustryCategory(level, choice);
-    } finally {
-      this.picking = false;
-    }
+    const choice = await this.session.whilePicking(() => this.deps.pickOption(this.levels[level - 1]?.value, this.optionsOf(level)));
+    if (choice && !this.isClosed) this.selectIndustryCategory(level, choice);
   }
 
   resetIndustryFilter(): void {
@@ -254,24 +200,7 @@ export class IndustryCollectionController extends Controller {
     }
   }
 
-  async saveIndustryResults(): Promise<void> {
-    if (this.saving || this.engine.busy) return;
-    this.saving = true;
-    this.update();
-    try {
-      await saveExplorationResults(
-        { title: this.choiceText, results: this.engine.results, labels: this.engine.runLabels, clear: () => this.clearIndustryResults() },
-        {
-          store: () => new CollectionRecordStore(this.deps.storage()),
-          confirm: this.deps.confirm,
-          errorToast: this.deps.errorToast,
-          openRoute: this.deps.openRoute,
-          nextFrame: this.deps.nextFrame,
-        },
-      );
-    } finally {
-      this.saving = false;
-      this.update();
-    }
+  saveIndustryResults(): Promise<void> {
+    return this.session.save();
   }
 }

@@ -10,7 +10,7 @@ import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { AppListTile } from '@/ui/lists/AppListTile';
 import { PoiResultList } from '@/prospecting/results/PoiResultList';
 import { IndustryCollectionController } from './IndustryCollectionController';
-import '@/prospecting/keyword/keyword.css';
+import '@/prospecting/results/districtExploration.css';
 
 const BUTTON_PADDING = { horizontal: 16, vertical: 8 };
 
@@ -24,7 +24,7 @@ export function IndustryCollectionPage(_props: PageViewProps) {
       scroll={false}
       topBar={<AppTopBar title={controller.pageTitle} action={controller.configured ? <SelectorField value="更改" onTap={openFilter} /> : undefined} />}
     >
-      <div className="keyword-page">
+      <div className="district-exploration">
         <ContentCard margin={16} padding={{ top: 0, right: 16, bottom: 0, left: 16 }}>
           {controller.configured ? null : (
             <FormSection labelWidth={80} rows={[{ label: '筛选器', field: <SelectorField value={controller.canExplore ? '已配置' : '请选择'} onTap={openFilter} /> }]} />
@@ -32,7 +32,7 @@ export function IndustryCollectionPage(_props: PageViewProps) {
           <AppListTile
             title={controller.tileTitle}
             trailing={
-              <div className="keyword-actions">
+              <div className="district-exploration-actions">
                 <PrimaryButton
                   label={exploring ? '探索中...' : '开始探索'}
                   padding={BUTTON_PADDING}
@@ -45,7 +45,7 @@ export function IndustryCollectionPage(_props: PageViewProps) {
             }
           />
         </ContentCard>
-        <div className="keyword-results">
+        <div className="district-exploration-results">
           <PoiResultList results={controller.results} />
         </div>
       </div>

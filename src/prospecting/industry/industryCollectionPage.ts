@@ -1,6 +1,7 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { showOptionPicker } from '@/ui/pickers/showOptionPicker';
-import { locationCollectionDeps } from '@/prospecting/keyword/locationCollectionPage';
+import { explorationSessionDeps } from '@/prospecting/session/explorationSessionDeps';
+import { pickDistrict } from '@/prospecting/session/pickDistrict';
 import { IndustryCollectionController } from './IndustryCollectionController';
 import { IndustryCollectionPage } from './IndustryCollectionPage';
 import { showIndustryFilter } from './IndustryFilterView';
@@ -10,7 +11,8 @@ export const industryCollectionPage: PageDefinition = {
   view: IndustryCollectionPage,
   controller: () =>
     new IndustryCollectionController({
-      ...locationCollectionDeps(),
+      ...explorationSessionDeps(),
+      pickRegion: pickDistrict,
       loadTables: loadPoiTypeTables,
       openFilter: showIndustryFilter,
       pickOption: (current, options) => showOptionPicker(current, undefined, options),

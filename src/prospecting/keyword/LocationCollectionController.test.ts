@@ -1,39 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
-import { StorageService } from '@/core/storage/StorageService';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
-import { EXPORT_FIRST, LocationCollectionController, PICK_CITY_FIRST, TYPE_KEYWORD_FIRST, type DistrictChoice } from './LocationCollectionController';
+import { PICK_CITY_FIRST, type DistrictChoice } from '@/prospecting/session/ExplorationSession';
+import { fakeExplorationDeps } from '@/prospecting/session/fakeExplorationDeps';
+import { LocationCollectionController, TYPE_KEYWORD_FIRST } from './LocationCollectionController';
 
 async function setUp(options: { pick?: DistrictChoice | null; pois?: unknown[] } = {}) {
-  const storage = new StorageService(new MemoryKeyValueBackend());
-  await storage.open();
-  storage.userIdProvider = () => 7;
-  const events: string[] = [];
-  const asked: ConfirmDialogOptions[] = [];
-  const requests: string[] = [];
+  const fake = await fakeExplorationDeps({ answer: (_url, index) => ({ pois: index === 0 ? (options.pois ?? [{ id: 'a', name: '李记装修', business: { tel: '138' } }]) : [] }) });
   const pickRegion = vi.fn(async () => (options.pick === undefined ? { districtCode: '450103', districtName: '青秀区' } : options.pick));
-  const controller = new LocationCollectionController({
-    http: {
-      httpPost: (async (_path: string, o: { queryParameters: { url: string } }) => {
-        requests.push(o.queryParameters.url);
-        return { pois: requests.length === 1 ? (options.pois ?? [{ id: 'a', name: '李记装修', business: { tel: '138' } }]) : [] };
-      }) as never,
-    },
-    storage: () => storage,
-    pickRegion,
-    confirm: async (o) => {
-      asked.push(o);
-      return true;
-    },
-    toast: (t) => events.push(`toast ${t}`),
-    errorToast: (t) => events.push(`error ${t}`),
-    successToast: (t) => events.push(`success ${t}`),
-    showLoading: () => undefined,
-    hideLoading: () => undefined,
-    openRoute: (r) => events.push(`open ${r}`),
-    nextFrame: (step) => step(),
-  });
-  return { controller, events, asked, requests, pickRegion, storage };
+  const controller = new LocationCollectionController({ ...fake.deps, pickRegion });
+  return { ...fake, controller, pickRegion };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -62,45 +36,16 @@ describe('toggleKeywordExploration', () => {
 });
 
 describe('leaving the page', () => {
-  it.each([
-    ['while the finds are revealed', true],
-    ['while the search is fetched', false],
-  ])('ends the run %s: no closing toast lands on the page beneath', async (_case, revealing) => {
+  it('ends the run: no closing toast lands on the page beneath', async () => {
     const { controller, events } = await setUp({ pois: Array.from({ length: 5 }, (_, i) => ({ id: `p${i}`, name: `店${i}`, business: { tel: '138' } })) });
     await controller.pickKeywordCity();
     controller.setKeyword('装修');
-    const run = controller.toggleKeywordExploration();
-    if (revealing) {
-      await run;
-      await vi.advanceTimersByTimeAsync(150);
-      expect(controller.results.length).toBeGreaterThan(0);
-    }
-    controller.dispose();
-    await run;
-    await vi.runAllTimersAsync();
-    expect(events.filter((e) => e.startsWith('success') || e.startsWith('toast'))).toEqual([]);
-  });
-});
-
-describe('pickKeywordCity', () => {
-  it.each([
-    ['a dismissed picker', null],
-    ['a choice without a district', { districtName: '南宁市' }],
-  ])('keeps the target after %s', async (_name, pick) => {
-    const { controller } = await setUp({ pick });
-    await controller.pickKeywordCity();
-    expect(controller.target).toEqual({ value: '0', label: '未选择' });
-  });
-
-  it('refuses a change while finds are on the page', async () => {
-    const { controller, events, pickRegion } = await setUp();
-    await controller.pickKeywordCity();
-    controller.setKeyword('装修');
     await controller.toggleKeywordExploration();
+    await vi.advanceTimersByTimeAsync(150);
+    controller.dispose();
     await vi.runAllTimersAsync();
-    await controller.pickKeywordCity();
-    expect(events).toContain(`toast ${EXPORT_FIRST}`);
-    expect(pickRegion).toHaveBeenCalledOnce();
+    expect(controller.results.length).toBeLessThan(5);
+    expect(events.filter((e) => e.startsWith('success') || e.startsWith('toast'))).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import { PageScaffold } from '@/ui/kit/PageScaffold';
 import { AppListTile } from '@/ui/lists/AppListTile';
 import { PoiResultList } from '@/prospecting/results/PoiResultList';
 import { LocationCollectionController } from './LocationCollectionController';
+import '@/prospecting/results/districtExploration.css';
 import './keyword.css';
 
 const BUTTON_PADDING = { horizontal: 16, vertical: 8 };
@@ -47,7 +48,7 @@ export function LocationCollectionPage(_props: PageViewProps) {
         />
       }
     >
-      <div className="keyword-page">
+      <div className="district-exploration">
         <ContentCard margin={16} padding={{ top: 0, right: 16, bottom: 0, left: 16 }}>
           <FormSection
             labelWidth={80}
@@ -56,7 +57,7 @@ export function LocationCollectionPage(_props: PageViewProps) {
           <AppListTile
             title={controller.resultCountText}
             trailing={
-              <div className="keyword-actions">
+              <div className="district-exploration-actions">
                 <PrimaryButton
                   label={exploring ? '探索中...' : '开始探索'}
                   padding={BUTTON_PADDING}
@@ -69,7 +70,7 @@ export function LocationCollectionPage(_props: PageViewProps) {
             }
           />
         </ContentCard>
-        <div className="keyword-results">
+        <div className="district-exploration-results">
           <PoiResultList results={controller.results} />
         </div>
       </div>

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
-import { StorageService } from '@/core/storage/StorageService';
 import { deferred, type Deferred } from '@/testing/deferred';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 import { FakeLocationService } from '@/platform/location/FakeLocationService';
 import { FakeMapService } from '@/platform/map/FakeMapService';
 import { MapUnavailableError } from '@/platform/map';
+import { fakeExplorationDeps } from '@/prospecting/session/fakeExplorationDeps';
 import { LocationHelper } from './LocationHelper';
 import { CENTRE_MARKER_ID, DEFAULT_CAMERA, MapCollectionController, TYPE_KEYWORD } from './MapCollectionController';
 
@@ -13,49 +11,30 @@ type Answer = unknown | Deferred<unknown>;
 
 /** The map service behind the backend: each request takes the next queued answer, else an empty page. */
 async function setUp(options: { location?: FakeLocationService; token?: string } = {}) {
-  const storage = new StorageService(new MemoryKeyValueBackend());
-  await storage.open();
-  storage.userIdProvider = () => 7;
-  const requests: string[] = [];
   const around: Answer[] = [];
   const regeo: Answer[] = [];
-  const events: string[] = [];
-  const asked: ConfirmDialogOptions[] = [];
   const answers = { stop: true };
+  const frames: Array<() => void> = [];
+  const fake = await fakeExplorationDeps({
+    answer: (url) =>
+      url.includes('/v3/geocode/regeo')
+        ? (regeo.shift() ?? { regeocode: { addressComponent: { city: '南宁市', district: '青秀区', township: [], streetNumber: { street: '民族大道' } } } })
+        : (around.shift() ?? { pois: [] }),
+    confirm: (o) => (o.title === '探索进行中' ? answers.stop : o.confirmText === '立即保存'),
+    nextFrame: (step) => frames.push(step),
+  });
   const location = options.location ?? Object.assign(new FakeLocationService(), { status: 'notAsked', grantOnRequest: false });
   const map = new FakeMapService();
-  const frames: Array<() => void> = [];
   const controller = new MapCollectionController({
-    http: {
-      httpPost: (async (_path: string, o: { queryParameters: { url: string } }) => {
-        const url = o.queryParameters.url;
-        requests.push(url);
-        const queue = url.includes('/v3/geocode/regeo') ? regeo : around;
-        const next = queue.shift() ?? (url.includes('regeo') ? { regeocode: { addressComponent: { city: '南宁市', district: '青秀区', township: [], streetNumber: { street: '民族大道' } } } } : { pois: [] });
-        if (next && typeof next === 'object' && 'promise' in next) return (next as Deferred<unknown>).promise;
-        if (next instanceof Error) throw next;
-        return next;
-      }) as never,
-    },
+    ...fake.deps,
     token: () => options.token ?? 'token-1',
-    storage: () => storage,
     map: () => map,
     location: new LocationHelper({ service: () => location, confirm: async () => false }),
     pickRadius: async () => 10,
-    confirm: async (o) => {
-      asked.push(o);
-      return o.title === '探索进行中' ? answers.stop : o.confirmText === '立即保存';
-    },
-    toast: (t) => events.push(`toast ${t}`),
-    errorToast: (t) => events.push(`error ${t}`),
-    successToast: (t) => events.push(`success ${t}`),
-    showLoading: () => events.push('loading'),
-    hideLoading: () => events.push('hidden'),
-    openRoute: (r) => events.push(`open ${r}`),
-    nextFrame: (step) => frames.push(step),
   });
+  const { requests } = fake;
   const aroundRequests = () => requests.filter((r) => r.includes('/v3/place/around'));
-  return { controller, storage, requests, aroundRequests, around, regeo, events, asked, answers, location, map, frames };
+  return { ...fake, controller, aroundRequests, around, regeo, answers, location, map, frames };
 }
 
 async function started(options?: Parameters<typeof setUp>[0]) {

@@ -1,18 +1,12 @@
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { formatDate } from '@/core/format/formatDate';
-import type { HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
-import type { StorageService } from '@/core/storage/StorageService';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 import { MAP_UNAVAILABLE } from '@/platform/map/BrowserMapService';
 import { MapUnavailableError, type CameraPosition, type MapLatLng, type MapMarker, type MapPolygon, type MapService, type MapSettings, type MapViewController } from '@/platform/map';
-import { mapServiceCaller, type CallMapService } from '@/prospecting/mapService/callMapService';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import { reverseGeocode, type AddressParts } from '@/prospecting/mapService/reverseGeocode';
-import { CollectionRecordStore } from '@/prospecting/records/CollectionRecordStore';
-import { saveExplorationResults } from '@/prospecting/records/saveExplorationResults';
-import { ExplorationEngine, STOP_QUESTION, STOP_TITLE } from '@/prospecting/run/ExplorationEngine';
 import { aroundSearch } from '@/prospecting/run/runPlans';
+import { ExplorationSession, type ExplorationSessionDeps } from '@/prospecting/session/ExplorationSession';
 import type { LocationHelper } from './LocationHelper';
 import { addressLine, circlePolygonPoints, isAwayFromStart, makePoint, poiPoint } from './mapGeometry';
 
@@ -54,24 +48,12 @@ export interface ResultSheetHandle {
   readonly floatingButtonShown: boolean;
 }
 
-export interface MapCollectionDeps {
-  http: Pick<HttpVerbs, 'httpPost'>;
+export interface MapCollectionDeps extends ExplorationSessionDeps {
   /** The session's access token: a guest has none and gets no address lookups. */
   token: () => string;
-  storage: () => StorageService;
   map: () => MapService;
   location: LocationHelper;
   pickRadius: (current: number, options: typeof RADIUS_OPTIONS) => Promise<number | undefined>;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
-  toast: (title: string) => void;
-  errorToast: (title: string) => void;
-  successToast: (title: string) => void;
-  showLoading: (text: string) => void;
-  hideLoading: () => void;
-  openRoute: (route: string, args: Record<string, string>) => void;
-  now?: () => Date;
-  wait?: (ms: number) => Promise<void>;
-  nextFrame?: (step: () => void) => void;
 }
 
 const defaultNextFrame = (step: () => void) => requestAnimationFrame(() => step());
@@ -100,25 +82,17 @@ export class MapCollectionController extends Controller {
   private circle: MapPolygon | null = null;
   private addressParts: AddressParts = { city: '', district: '', township: '', street: '' };
   private addressSeq = 0;
-  private saving = false;
-  private pickingRadius = false;
   private sheet: ResultSheetHandle | null = null;
-  private readonly call: CallMapService;
-  readonly engine: ExplorationEngine;
+  private readonly session: ExplorationSession;
 
   constructor(private readonly deps: MapCollectionDeps) {
     super(MAP_PAGE_ID);
-    this.call = mapServiceCaller(deps.http);
-    this.engine = new ExplorationEngine({
-      call: this.call,
-      showLoading: deps.showLoading,
-      hideLoading: deps.hideLoading,
-      toast: deps.toast,
-      errorToast: deps.errorToast,
-      successToast: deps.successToast,
-      confirmStop: () => deps.confirm({ title: STOP_TITLE, content: STOP_QUESTION, cancelText: '取消', confirmText: '确定', closeOnOutsideTap: true }),
+    this.session = new ExplorationSession(deps, {
       onChange: () => this.update(),
-      wait: deps.wait,
+      recordTitle: (now) => `地图采集 - ${formatDate('MM-dd HH:mm:ss', now)}`,
+      clear: () => this.clearMapResults(),
+      // The map page's stop question is an alert: its own buttons, and a tap outside cancels.
+      stopDialog: { cancelText: '取消', confirmText: '确定', closeOnOutsideTap: true },
     });
   }
 
@@ -127,7 +101,7 @@ export class MapCollectionController extends Controller {
   }
 
   override onClose(): void {
-    this.engine.cancel();
+    this.session.leave();
     this.mapController?.dispose();
     this.mapController = null;
     this.deps.location.close();
@@ -193,24 +167,24 @@ export class MapCollectionController extends Controller {
   }
 
   get results(): readonly PoiItem[] {
-    return this.engine.results;
+    return this.session.results;
   }
 
   get exploring(): boolean {
-    return this.engine.exploring;
+    return this.session.exploring;
   }
 
   get isSaving(): boolean {
-    return this.saving;
+    return this.session.isSaving;
   }
 
   get headerText(): string {
-    const count = this.engine.results.length;
+    const count = this.session.results.length;
     return count > 0 ? `已收集 ${count} 条线索信息` : '拖动地图到任意区域，立即开始探索吧';
   }
 
   get floatingButtonText(): string {
-    const count = this.engine.results.length;
+    const count = this.session.results.length;
     return count > 0 ? `已探索 ${count} 条线索` : '打开地图';
   }
 
@@ -290,7 +264,7 @@ export class MapCollectionController extends Controller {
     const asked = ++this.addressSeq;
     let answer: AddressParts | null;
     try {
-      answer = await reverseGeocode(point, { call: this.call, token: this.deps.token });
+      answer = await reverseGeocode(point, { call: this.session.call, token: this.deps.token });
     } catch (error) {
       console.debug('address lookup failed', error);
       return;
@@ -314,14 +288,8 @@ export class MapCollectionController extends Controller {
   }
 
   async pickSearchRadius(): Promise<void> {
-    if (this.pickingRadius) return;
-    this.pickingRadius = true;
-    try {
-      const km = await this.deps.pickRadius(this.radiusKm, RADIUS_OPTIONS);
-      if (km !== undefined && !this.isClosed) this.setSearchRadius(km);
-    } finally {
-      this.pickingRadius = false;
-    }
+    const km = await this.session.whilePicking(() => this.deps.pickRadius(this.radiusKm, RADIUS_OPTIONS));
+    if (km !== undefined && !this.isClosed) this.setSearchRadius(km);
   }
 
   returnToInitialPosition(): void {
@@ -359,22 +327,19 @@ export class MapCollectionController extends Controller {
     this.sheet?.collapse();
   }
 
-  async exploreAround(): Promise<void> {
-    if (this.engine.busy) return;
-    const keyword = this.keywordText;
-    if (isEmptyValue(keyword)) {
-      this.deps.toast(TYPE_KEYWORD);
-      return;
-    }
-    await this.engine.explore({
-      search: aroundSearch(this.centre, keyword, this.radiusKm),
-      label: keyword,
-      onReveal: (poi) => this.addPoiMarker(poi),
+  exploreAround(): Promise<void> {
+    return this.session.start(() => {
+      const keyword = this.keywordText;
+      if (isEmptyValue(keyword)) {
+        this.deps.toast(TYPE_KEYWORD);
+        return null;
+      }
+      return { search: aroundSearch(this.centre, keyword, this.radiusKm), label: keyword, onReveal: (poi) => this.addPoiMarker(poi) };
     });
   }
 
   confirmStopMapExploration(): Promise<void> {
-    return this.engine.confirmStopExploration();
+    return this.session.confirmStop();
   }
 
   /** An orange marker at the place; a place without a readable position gets none. */
@@ -393,34 +358,15 @@ export class MapCollectionController extends Controller {
     this.mapController?.removeMarkers(ids);
   }
 
-  async saveAroundResults(): Promise<void> {
-    if (this.saving || this.engine.busy) return;
-    this.saving = true;
-    this.update();
-    const now = this.deps.now ?? (() => new Date());
-    try {
-      await saveExplorationResults(
-        { title: `地图采集 - ${formatDate('MM-dd HH:mm:ss', now())}`, results: this.engine.results, labels: this.engine.runLabels, clear: () => this.clearMapResults() },
-        {
-          store: () => new CollectionRecordStore(this.deps.storage()),
-          confirm: this.deps.confirm,
-          errorToast: this.deps.errorToast,
-          openRoute: this.deps.openRoute,
-          now,
-          nextFrame: this.deps.nextFrame,
-        },
-      );
-    } finally {
-      this.saving = false;
-      this.update();
-    }
+  saveAroundResults(): Promise<void> {
+    return this.session.save();
   }
 
   /** After a save: finds, labels, markers and keyword go; centre, radius, circle and address stay. */
   clearMapResults(): void {
     this.removePoiMarkers();
     this.keywordText = '';
-    this.engine.clear();
+    this.session.clearResults();
     if (this.sheet?.floatingButtonShown) {
       (this.deps.nextFrame ?? defaultNextFrame)(() => {
         if (!this.isClosed) this.collapseResultSheet();

@@ -4,21 +4,19 @@ import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
 import { showOptionPicker } from '@/ui/pickers/showOptionPicker';
 import { deviceLocation } from '@/platform/location';
 import { mapView } from '@/platform/map';
-import { locationCollectionDeps } from '@/prospecting/keyword/locationCollectionPage';
+import { explorationSessionDeps } from '@/prospecting/session/explorationSessionDeps';
 import { LocationHelper } from './LocationHelper';
 import { MapCollectionController } from './MapCollectionController';
 import { MapCollectionPage } from './MapCollectionPage';
 
 export const mapCollectionPage: PageDefinition = {
   view: MapCollectionPage,
-  controller: () => {
-    const { pickRegion: _unused, ...shared } = locationCollectionDeps();
-    return new MapCollectionController({
-      ...shared,
+  controller: () =>
+    new MapCollectionController({
+      ...explorationSessionDeps(),
       token: () => currentSession().token,
       map: mapView,
       location: new LocationHelper({ service: deviceLocation, confirm: showConfirmDialog }),
       pickRadius: async (current, options) => (await showOptionPicker(current, undefined, options))?.value,
-    });
-  },
+    }),
 };

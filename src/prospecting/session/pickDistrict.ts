@@ -1,5 +1,5 @@
 import { showRegionPicker } from '@/ui/pickers/region/showRegionPicker';
-import type { DistrictChoice } from './keyword/LocationCollectionController';
+import type { DistrictChoice } from './ExplorationSession';
 
 /** The region wheels, starting at the page's current district (or the picker's own default). */
 export async function pickDistrict(startCode: string): Promise<DistrictChoice | null> {
