@@ -1,9 +1,13 @@
-// The signed-in layout's first show (four tabs built, the CRM charts drawn when their figures
+// The signed-in layout's first show, against the same build showing the shown tab only (a floor:
+// its hidden tabs are never built), interleaved round by round: the longest main-thread task and
+// the sum of tasks over 50 ms from navigation until the home tab's templates are drawn and the
+// page is quiet. Goal: both within 1.3x the floor. Then, once,
+// the signed-in layout's first show (four tabs built, the CRM charts drawn when their figures
 // arrive 2 s after the start) and the scroll through a template detail of 200 companies, in
 // Chromium at phone size with 4x CPU throttling. Prints the longest main-thread task of each step
 // and the first route's JS (gzip), whether a chart library is in it, each beside its goal.
 //
-//   node bench/workbench.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318, BENCH_COMPANIES 200)
+//   node bench/workbench.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318, BENCH_COMPANIES 200, BENCH_RUNS 5)
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,6 +17,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { benchServers } from './support/servers.mjs';
+import { median, phonePage, signedIn, traceTasks } from './support/browser.mjs';
 
 const COMPANIES = Number(process.env.BENCH_COMPANIES ?? 200);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8818);
@@ -21,6 +26,8 @@ const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_TASK_MS = 50;
+const GOAL_RATIO = 1.3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The module of the first route; its chunk and what it imports count as the first route's JS. */
 const FIRST_ROUTE_MODULE = 'src/account/splash/splashPage.ts';
 const CHART_LIBRARY = /uplot/i;
@@ -95,6 +102,25 @@ async function main() {
   const session = await control('/__test/state', { signIn: true, firstTemplateSize: COMPANIES });
 
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const firstShow = { full: [], floor: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const kind of i % 2 ? ['floor', 'full'] : ['full', 'floor']) {
+      const floorFlag = [(only) => (window.__CORVANE_SHOWN_TAB_ONLY__ = only), kind === 'floor'];
+      const round = await phonePage(browser, signedIn(session), floorFlag);
+      firstShow[kind].push(
+        await traceTasks(browser, round.page, async () => {
+          await round.page.goto(APP);
+          await round.page.locator('.home-tab .guest-template-row').first().waitFor({ timeout: 30_000 });
+          await round.page.waitForLoadState('networkidle');
+          // Long enough for the hidden tabs' idle builds and the CRM figures 2 s after the start.
+          await sleep(3000);
+        }),
+      );
+      await round.context.close();
+    }
+  }
+  const med = (kind, key) => median(firstShow[kind].map((r) => r[key]));
+
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
   await page.addInitScript((s) => {
@@ -139,6 +165,10 @@ async function main() {
   // The browser reports only tasks over 50 ms, so none reported means every task was shorter.
   const ms = (step) => (step.over === 0 ? '< 50 ms' : `${step.longest.toFixed(0)} ms`);
   console.log('workbench, 390x844, CPU throttled 4x');
+  for (const [key, label] of [['longest', 'longest task'], ['longSum', 'sum of tasks over 50 ms']]) {
+    const ratio = med('full', key) / Math.max(1, med('floor', key));
+    console.log(`  layout first show, ${label}: ${med('full', key).toFixed(0)} ms, shown tab only ${med('floor', key).toFixed(0)} ms: ${ratio.toFixed(2)}x (goal <= ${GOAL_RATIO}x: ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}; medians of ${RUNS} interleaved rounds)`);
+  }
   console.log(`  layout shown after ${layoutMs} ms, CRM curves drawn after ${chartsMs} ms`);
   console.log(`  layout first show, longest task      ${ms(layout)}   (goal: none over ${GOAL_TASK_MS} ms; ${layout.over} over)   ${verdict(layout.longest)}`);
   console.log(`  template detail open, longest task   ${ms(opening)}   (${opening.over} over)   ${verdict(opening.longest)}`);
