@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { layoutChunks } from './scripts/layoutChunks.mjs';
 
 // The app talks to "/api" by default; locally that is proxied to the dev backend so
 // no CORS set-up is needed. A real backend is chosen with VITE_API_BASE_URL.
@@ -17,8 +18,12 @@ export function browserTestDist(env: Record<string, string | undefined> = proces
   return env.E2E_DIST || 'dist-e2e';
 }
 
+// The main layout's first show: one chunk for what it runs beyond the first route, instead of
+// some eighty small ones (see scripts/layoutChunks.mjs).
+const layout = layoutChunks(fileURLToPath(new URL('.', import.meta.url)));
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), layout.plugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Replaced at build time, so every other build drops the hook's code entirely.
   define: { __TEST_HOOK__: JSON.stringify(mode === BROWSER_TEST_MODE) },
@@ -27,6 +32,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: { output: { codeSplitting: { groups: layout.groups } } },
     ...(mode === BROWSER_TEST_MODE ? { outDir: browserTestDist() } : {}),
   },
 }));

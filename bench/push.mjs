@@ -45,16 +45,19 @@ async function bare(page) {
 }
 
 async function openAndBack(browser, page, below) {
+  // The page's code is fetched and compiled beforehand, so both sides measure the open itself.
+  await page.evaluate(() => window.__corvane.navigator.prefetch(['/feedback']));
   await page.waitForLoadState('networkidle');
   await sleep(1500);
   const open = await traceTasks(browser, page, async () => {
     await page.evaluate(() => void window.__corvane.navigator.open('/feedback'));
-    await page.locator(`${shown("/feedback")} .feedback-card`).waitFor();
+    // The page's last element: its two cards share one class name.
+    await page.locator(`${shown('/feedback')} .feedback-chat`).waitFor({ timeout: 30_000 });
     await sleep(400);
   });
   const back = await traceTasks(browser, page, async () => {
     await page.evaluate(() => window.__corvane.navigator.handleBack());
-    await page.locator(shown(below)).waitFor();
+    await page.locator(shown(below)).waitFor({ timeout: 30_000 });
     await sleep(400);
   });
   return { open: open.longest, back: back.longest };
@@ -72,16 +75,20 @@ async function main() {
 
   const browser = await launchChromium();
   const rounds = { layout: [], bare: [] };
-  for (let i = 0; i < RUNS; i++) {
-    for (const kind of i % 2 ? ['bare', 'layout'] : ['layout', 'bare']) {
-      const { context, page } = await phonePage(browser, signedIn(session));
-      if (kind === 'layout') await fullLayout(page);
-      else await bare(page);
-      rounds[kind].push(await openAndBack(browser, page, kind === 'layout' ? '/layout' : '/unknown'));
-      await context.close();
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const kind of i % 2 ? ['bare', 'layout'] : ['layout', 'bare']) {
+        const { context, page } = await phonePage(browser, signedIn(session));
+        if (kind === 'layout') await fullLayout(page);
+        else await bare(page);
+        rounds[kind].push(await openAndBack(browser, page, kind === 'layout' ? '/layout' : '/unknown'));
+        await context.close();
+      }
     }
+  } finally {
+    // An open browser would keep the script waiting after a failed step.
+    await browser.close();
   }
-  await browser.close();
 
   const m = (kind, step) => median(rounds[kind].map((r) => r[step]));
   const line = (step) => {

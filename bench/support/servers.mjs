@@ -62,6 +62,8 @@ export function benchServers(backend) {
       .catch((error) => {
         console.error(error);
         process.exitCode = 1;
+        // A browser left open by the failed step would keep the script waiting for ever.
+        setTimeout(() => process.exit(1), 2000).unref();
       })
       .finally(stopChildren);
   }
