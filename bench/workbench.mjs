@@ -50,7 +50,7 @@ function staticClosure(manifest, key, into = new Set()) {
 /** The first route's scripts in the production build: their gzip size and whether a chart library is among them. */
 function firstRouteJs(dir) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
-  if (!manifest[FIRST_ROUTE_MODULE]) throw new Error(`${FIRST_ROUTE_MODULE} is not a chunk of its own any more`);
+  // The splash page is in the entry chunk; should it be a chunk of its own again, it counts too.
   const files = staticClosure(manifest, FIRST_ROUTE_MODULE, staticClosure(manifest, 'index.html'));
   const scripts = [...files].filter((f) => f.endsWith('.js'));
   const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
@@ -107,6 +107,10 @@ async function main() {
     for (const kind of i % 2 ? ['floor', 'full'] : ['full', 'floor']) {
       const floorFlag = [(only) => (window.__CORVANE_SHOWN_TAB_ONLY__ = only), kind === 'floor'];
       const round = await phonePage(browser, signedIn(session), floorFlag);
+      const scripts = new Set();
+      round.page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.add(request.url());
+      });
       firstShow[kind].push(
         await traceTasks(browser, round.page, async () => {
           await round.page.goto(APP);
@@ -116,6 +120,7 @@ async function main() {
           await sleep(3000);
         }),
       );
+      firstShow[kind].at(-1).scripts = scripts.size;
       await round.context.close();
     }
   }
@@ -169,6 +174,7 @@ async function main() {
     const ratio = med('full', key) / Math.max(1, med('floor', key));
     console.log(`  layout first show, ${label}: ${med('full', key).toFixed(0)} ms, shown tab only ${med('floor', key).toFixed(0)} ms: ${ratio.toFixed(2)}x (goal <= ${GOAL_RATIO}x: ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}; medians of ${RUNS} interleaved rounds)`);
   }
+  console.log(`  scripts fetched from navigation until the four tabs are built: ${med('full', 'scripts')} (shown tab only: ${med('floor', 'scripts')})`);
   console.log(`  layout shown after ${layoutMs} ms, CRM curves drawn after ${chartsMs} ms`);
   console.log(`  layout first show, longest task      ${ms(layout)}   (goal: none over ${GOAL_TASK_MS} ms; ${layout.over} over)   ${verdict(layout.longest)}`);
   console.log(`  template detail open, longest task   ${ms(opening)}   (${opening.over} over)   ${verdict(opening.longest)}`);
