@@ -85,6 +85,7 @@ test.describe('foundation', () => {
   test('an error React reports is posted as its text alone; a stray script error is not', async ({ app }) => {
     await app.goto('/');
     await expect(app.locator('.page-host[data-route="/splash_screen"]')).toBeAttached();
+    await app.waitForFunction(() => Boolean((window as any).__corvane));
     await app.evaluate(async () => {
       setTimeout(() => {
         throw new Error('boom in a timer');
