@@ -23,7 +23,7 @@ const GOAL_FIRST_JS_KB = 150;
 const CONSENT_TEXT = '这是您首次使用CorvaneApp';
 const FLOOR_TEXT = '基准页面已显示';
 /** The module of the first route; its chunk and what it imports count as the first route's JS. */
-const FIRST_ROUTE_MODULE = 'src/account/splash/splashPage.ts';
+const FIRST_ROUTE_MODULE = 'src/account/splash/splash.page.ts';
 
 const repo = resolve(import.meta.dirname, '..');
 const configFile = join(repo, 'vite.config.ts');

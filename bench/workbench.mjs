@@ -29,7 +29,7 @@ const GOAL_TASK_MS = 50;
 const GOAL_RATIO = 1.3;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The module of the first route; its chunk and what it imports count as the first route's JS. */
-const FIRST_ROUTE_MODULE = 'src/account/splash/splashPage.ts';
+const FIRST_ROUTE_MODULE = 'src/account/splash/splash.page.ts';
 const CHART_LIBRARY = /uplot/i;
 
 const repo = resolve(import.meta.dirname, '..');

@@ -5,7 +5,7 @@ test.describe('pages that load on demand', () => {
     // The sign-in page's code is unreachable (offline, or removed by a new deployment) until retry.
     let offline = true;
     const aborted: string[] = [];
-    await app.route(/\/assets\/signInPage-[^/]*\.js$/, (route) => {
+    await app.route(/\/assets\/signIn\.page-[^/]*\.js$/, (route) => {
       if (!offline) return route.continue();
       aborted.push(route.request().url());
       return route.abort('internetdisconnected');

@@ -5,17 +5,17 @@ import { dirname, join, resolve } from 'node:path';
  * customer tab's three lists (embedded pages of their own).
  */
 const LAYOUT_PAGES = [
-  'src/workbench/layout/mainLayoutPage.ts',
-  'src/workbench/layout/customerTab/customerTabPage.ts',
-  'src/customers/customerList/customerListPages.ts',
-  'src/leads/clueList/clueListPage.ts',
+  'src/workbench/layout/mainLayout.page.ts',
+  'src/workbench/layout/customerTab/customerTab.page.ts',
+  'src/customers/customerList/customerList.pages.ts',
+  'src/leads/clueList/clueList.page.ts',
 ];
 
 /** The first route beyond the entry: its modules stay where the automatic chunking puts them. */
-const FIRST_ROUTE_PAGES = ['src/account/splash/splashPage.ts'];
+const FIRST_ROUTE_PAGES = ['src/account/splash/splash.page.ts'];
 
 /** What a guest opens after the first route (the splash fetches them ahead), before any layout. */
-const GUEST_PAGES = ['src/account/guestHome/guestHomePage.ts', 'src/account/signIn/signInPage.ts'];
+const GUEST_PAGES = ['src/account/guestHome/guestHome.page.ts', 'src/account/signIn/signIn.page.ts'];
 
 /**
  * The build's module graph, as a plugin hook sees it.

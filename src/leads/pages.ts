@@ -3,12 +3,12 @@ import { requiringArgs } from '@/ui/pages/requiringArgs';
 
 /** The pages of this area, by route; each page's code is fetched when it is first needed. */
 export const leadsPages: PageTable = {
-  '/clue_list': () => import('./clueList/clueListPage').then((m) => m.clueListPage),
-  '/clue_detail': () => import('./detail/clueDetailPage').then((m) => requiringArgs(m.clueDetailPage, { keys: ['id'], message: '缺少线索信息，无法查看详情' })),
-  '/clue_edit': () => import('./form/clueEditPage').then((m) => m.clueEditPage),
-  '/deleted': () => import('./recycleBin/recycleBinPage').then((m) => m.recycleBinPage),
-  '/favorite_feel_clue': () => import('./interests/interestSettingsPage').then((m) => m.interestSettingsPage),
+  '/clue_list': () => import('./clueList/clueList.page').then((m) => m.clueListPage),
+  '/clue_detail': () => import('./detail/clueDetail.page').then((m) => requiringArgs(m.clueDetailPage, { keys: ['id'], message: '缺少线索信息，无法查看详情' })),
+  '/clue_edit': () => import('./form/clueEdit.page').then((m) => m.clueEditPage),
+  '/deleted': () => import('./recycleBin/recycleBin.page').then((m) => m.recycleBinPage),
+  '/favorite_feel_clue': () => import('./interests/interestSettings.page').then((m) => m.interestSettingsPage),
   '/feel_cule_detail': () =>
-    import('./recommended/recommendedCluePage').then((m) => requiringArgs(m.recommendedCluePage, { keys: ['id'], message: '缺少线索信息，无法查看详情' })),
-  '/clue_export': () => import('./export/clueExportPage').then((m) => m.clueExportPage),
+    import('./recommended/recommendedClue.page').then((m) => requiringArgs(m.recommendedCluePage, { keys: ['id'], message: '缺少线索信息，无法查看详情' })),
+  '/clue_export': () => import('./export/clueExport.page').then((m) => m.clueExportPage),
 };

@@ -7,7 +7,7 @@ import type { PageContext } from '@/core/kit/Navigator';
 import { FakeOneClickLogin } from '@/platform/oneClick/FakeOneClickLogin';
 import { SignInController, type SignInDeps } from './SignInController';
 import { SignInPage } from './SignInPage';
-import { defaultSignInDeps } from './signInPage';
+import { defaultSignInDeps } from './signIn.page';
 
 afterEach(cleanup);
 
