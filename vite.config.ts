@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { layoutChunks } from './scripts/layoutChunks.mjs';
@@ -18,12 +18,38 @@ export function browserTestDist(env: Record<string, string | undefined> = proces
   return env.E2E_DIST || 'dist-e2e';
 }
 
+/**
+ * V8's compile hint: a script that starts with this comment has all its functions compiled while
+ * it streams in, on a background thread, instead of one by one on the main thread when each is
+ * first called. Everything in the entry chunk runs before the first frame (React's first render,
+ * the splash, the first-use consent), so compiling it up front shortens the start-up's long tasks.
+ * Other browsers read a comment.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the entry chunks for eager compilation; the hint must be the script's very first text. */
+function eagerCompileEntry(): Plugin {
+  return {
+    name: 'corvane:eager-compile-entry',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own additions to the chunk (its preload list goes at the top).
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 // The main layout's first show: one chunk for what it runs beyond the first route, instead of
 // some eighty small ones (see scripts/layoutChunks.mjs).
 const layout = layoutChunks(fileURLToPath(new URL('.', import.meta.url)));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), layout.plugin],
+  plugins: [react(), layout.plugin, eagerCompileEntry()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Replaced at build time, so every other build drops the hook's code entirely.
   define: { __TEST_HOOK__: JSON.stringify(mode === BROWSER_TEST_MODE) },
