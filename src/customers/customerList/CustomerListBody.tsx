@@ -3,8 +3,9 @@ import type { ListRow } from '@/core/list/PagedListOptions';
 import { areAllFiltersEmpty } from '@/core/list/areAllFiltersEmpty';
 import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { PagedListView } from '@/ui/list/PagedListView';
+import { SwipeRowList } from '@/ui/lists/SwipeRowList';
 import type { CustomerFamilyController } from './CustomerFamilyController';
-import { CustomerRowCard } from './CustomerRowCard';
+import { CUSTOMER_ROW_GROUP, CustomerRowCard } from './CustomerRowCard';
 
 export interface CustomerListTexts {
   empty: string;
@@ -43,7 +44,7 @@ export function CustomerListBody({ controller, texts, renderRow: ownRow }: Custo
     ),
     [controller, fades, editable, limit],
   );
-  return (
+  const view = (
     <PagedListView
       list={list}
       onRefresh={() => controller.reloadList()}
@@ -53,10 +54,14 @@ export function CustomerListBody({ controller, texts, renderRow: ownRow }: Custo
         <ListEmptyState
           failed={controller.loadFailed}
           onRetry={() => void controller.reloadList()}
-          illustrationIndex={filtered ? (texts.illustrations?.filtered ?? 0) : (texts.illustrations?.empty ?? 2)}
+          illustrationIndex={
+            filtered ? (texts.illustrations?.filtered ?? 0) : (texts.illustrations?.empty ?? 2)
+          }
           message={filtered ? (texts.emptyFiltered ?? texts.empty) : texts.empty}
         />
       }
     />
   );
+  // The cards' swipe rows share one drag handler; a page's own rows have no swipe actions.
+  return ownRow ? view : <SwipeRowList group={CUSTOMER_ROW_GROUP}>{view}</SwipeRowList>;
 }

@@ -18,11 +18,14 @@ export interface CustomerRowCardProps extends CustomerRowActions {
   fadeIndex?: number;
 }
 
+/** Rows of the lead and customer lists share one group: one open pane among them. */
+export const CUSTOMER_ROW_GROUP = 'customer_item';
+
 /** A customer row with its swipe actions 联系方式, 跟进 and 回款. */
 export function CustomerRowCard({ row, fadeIndex, onOpen, onContacts, onFollowUp, onRepayment, onLongPress }: CustomerRowCardProps) {
   const card = (
     <SwipeActionRow
-      group="customer_item"
+      group={CUSTOMER_ROW_GROUP}
       actions={[
         { label: '联系方式', color: AppStyles.swipeContacts, onAction: () => onContacts(row) },
         { label: '跟进', color: AppStyles.swipeFollowUp, onAction: () => onFollowUp(row) },

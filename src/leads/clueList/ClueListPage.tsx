@@ -9,6 +9,7 @@ import { ListEmptyState } from '@/ui/list/ListEmptyState';
 import { PagedListView } from '@/ui/list/PagedListView';
 import { CompanyRowTile } from '@/ui/lists/CompanyRowTile';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
+import { SwipeRowList } from '@/ui/lists/SwipeRowList';
 import { ClueListController } from './ClueListController';
 
 /** Rows of the lead and customer lists share one group: one open pane among them. */
@@ -57,20 +58,22 @@ export function ClueListPage(_props: PageViewProps) {
   );
   return (
     <div className="crm-list-page" data-list="clue_list">
-      <PagedListView
-        list={list}
-        onRefresh={() => controller.reloadClueList()}
-        onLoadMore={() => controller.loadMoreList()}
-        renderItem={renderRow}
-        empty={
-          <ListEmptyState
-            failed={controller.loadFailed}
-            onRetry={() => void controller.reloadClueList()}
-            illustrationIndex={filtered ? 0 : 2}
-            message={filtered ? '该条件下无线索' : '暂无线索'}
-          />
-        }
-      />
+      <SwipeRowList group={ROW_GROUP}>
+        <PagedListView
+          list={list}
+          onRefresh={() => controller.reloadClueList()}
+          onLoadMore={() => controller.loadMoreList()}
+          renderItem={renderRow}
+          empty={
+            <ListEmptyState
+              failed={controller.loadFailed}
+              onRetry={() => void controller.reloadClueList()}
+              illustrationIndex={filtered ? 0 : 2}
+              message={filtered ? '该条件下无线索' : '暂无线索'}
+            />
+          }
+        />
+      </SwipeRowList>
     </div>
   );
 }

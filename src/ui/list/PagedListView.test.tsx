@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { PagedListController } from '@/core/list/PagedListController';
@@ -6,13 +7,25 @@ import { loadMoreText, type LoadMoreState } from '@/core/list/pullRefreshTexts';
 import { pagedListOptions, type ListRow } from '@/core/list/PagedListOptions';
 import { PagedListView, VIRTUAL_FROM_ROWS } from './PagedListView';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 /** A list whose every reply is `rows`; a page of `limit` rows or more is a full one. */
 function listOf(rows: ListRow[], total: number, limit = 20): PagedListController {
-  const list = new PagedListController(pagedListOptions({ pageUrl: '/p', autoload: false, limit }), () => undefined, {
-    http: () => ({ fetchPage: async () => ({ total, list: rows }), postItem: vi.fn(), putItem: vi.fn(), deleteItems: vi.fn() }),
-  });
+  const list = new PagedListController(
+    pagedListOptions({ pageUrl: '/p', autoload: false, limit }),
+    () => undefined,
+    {
+      http: () => ({
+        fetchPage: async () => ({ total, list: rows }),
+        postItem: vi.fn(),
+        putItem: vi.fn(),
+        deleteItems: vi.fn(),
+      }),
+    },
+  );
   return list;
 }
 
@@ -22,15 +35,29 @@ describe('PagedListView', () => {
     const rows = Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `公司${i + 1}` }));
     const list = listOf(rows, count);
     await act(() => list.refreshList());
-    const { container } = render(<PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} />);
+    const { container } = render(
+      <PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} />,
+    );
     expect(container.querySelector('.paged-list-view')).toHaveAttribute('data-rows', String(count));
     expect(container.querySelectorAll('.paged-list-row').length).toBeLessThan(count);
   });
 
   it('shows one row per item and the end text once the list is complete', async () => {
-    const list = listOf([{ id: 1, name: '甲' }, { id: 2, name: '乙' }], 2);
+    const list = listOf(
+      [
+        { id: 1, name: '甲' },
+        { id: 2, name: '乙' },
+      ],
+      2,
+    );
     await act(() => list.refreshList());
-    render(<PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} empty={<span>暂无消息</span>} />);
+    render(
+      <PagedListView
+        list={list}
+        renderItem={(row) => <span>{String(row.name)}</span>}
+        empty={<span>暂无消息</span>}
+      />,
+    );
     expect(screen.getByText('甲')).toBeInTheDocument();
     expect(screen.getByText('乙')).toBeInTheDocument();
     expect(screen.getByText('我可是有底线的')).toBeInTheDocument();
@@ -52,21 +79,135 @@ describe('PagedListView', () => {
   });
 
   it('says "加载中..." while the next page loads and the failure text when it failed', async () => {
+    const ends = fakeEndLineObserver();
     const list = listOf([{ id: 1, name: '甲' }], 5, 1);
     await act(() => list.refreshList());
     let fail: (result: GetMoreResult) => void = () => undefined;
     const onLoadMore = vi.fn(() => new Promise<GetMoreResult>((resolve) => (fail = resolve)));
-    // jsdom lays nothing out; the loader only asks once its footer counts as shown.
-    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
-    render(<PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} onLoadMore={onLoadMore} />);
+    render(
+      <PagedListView
+        list={list}
+        renderItem={(row) => <span>{String(row.name)}</span>}
+        onLoadMore={onLoadMore}
+      />,
+    );
+    act(() => ends.show(true));
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
-    offsetParent.mockRestore();
     await act(async () => fail(GetMoreResult.error));
     expect(await screen.findByText('加载失败，请稍后重试')).toBeInTheDocument();
   });
+
+  describe('end-of-list loader', () => {
+    it('asks for the next page only once its end line comes near the screen', async () => {
+      const ends = fakeEndLineObserver();
+      const list = listOf([{ id: 1, name: '甲' }], 5, 1);
+      await act(() => list.refreshList());
+      const onLoadMore = vi.fn(async () => GetMoreResult.ok);
+      render(
+        <PagedListView
+          list={list}
+          renderItem={(row) => <span>{String(row.name)}</span>}
+          onLoadMore={onLoadMore}
+        />,
+      );
+      act(() => ends.show(false));
+      expect(onLoadMore).not.toHaveBeenCalled();
+      await act(async () => ends.show(true));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('加载成功')).toBeInTheDocument();
+    });
+
+    it('asks again after a page that left the end line in view, and stops at the end', async () => {
+      const ends = fakeEndLineObserver();
+      const rows = Array.from({ length: 3 }, (_, i) => ({ id: i + 1, name: `公司${i + 1}` }));
+      let served = 1;
+      // As a page does: the view is drawn again whenever the rows change.
+      let redraw = () => undefined as void;
+      function Page() {
+        const [, setVersion] = useState(0);
+        redraw = () => setVersion((v) => v + 1);
+        return <PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} />;
+      }
+      const list = new PagedListController(
+        pagedListOptions({ pageUrl: '/p', autoload: false, limit: 1 }),
+        () => redraw(),
+        {
+          http: () => ({
+            fetchPage: async () => ({ total: 3, list: [rows[served++ - 1]!] }),
+            postItem: vi.fn(),
+            putItem: vi.fn(),
+            deleteItems: vi.fn(),
+          }),
+        },
+      );
+      const loadMore = vi.spyOn(list, 'loadMoreList');
+      await act(() => list.refreshList());
+      render(<Page />);
+      await act(async () => ends.show(true));
+      expect(await screen.findByText('我可是有底线的')).toBeInTheDocument();
+      expect(loadMore).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('公司3')).toBeInTheDocument();
+    });
+
+    it('after a failure waits for a tap on the line, which asks once more', async () => {
+      const ends = fakeEndLineObserver();
+      const list = listOf([{ id: 1, name: '甲' }], 5, 1);
+      await act(() => list.refreshList());
+      const onLoadMore = vi.fn(async () => GetMoreResult.error);
+      render(
+        <PagedListView
+          list={list}
+          renderItem={(row) => <span>{String(row.name)}</span>}
+          onLoadMore={onLoadMore}
+        />,
+      );
+      await act(async () => ends.show(true));
+      const failed = await screen.findByText('加载失败，请稍后重试');
+      await act(async () => ends.show(true));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      await act(async () => failed.click());
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    });
+  });
 });
+
+/**
+ * jsdom lays nothing out: a stand-in for the browser's observer whose `show` says whether the end
+ * line is near the screen. Observing anew reports the last state, as the browser does.
+ */
+function fakeEndLineObserver() {
+  const observers = new Set<{ callback: IntersectionObserverCallback; targets: Set<Element> }>();
+  let visible = false;
+  const report = (o: { callback: IntersectionObserverCallback; targets: Set<Element> }, target: Element) =>
+    o.callback(
+      [{ isIntersecting: visible, target } as IntersectionObserverEntry],
+      {} as IntersectionObserver,
+    );
+  class FakeObserver {
+    private readonly entry: { callback: IntersectionObserverCallback; targets: Set<Element> };
+    constructor(callback: IntersectionObserverCallback) {
+      this.entry = { callback, targets: new Set() };
+      observers.add(this.entry);
+    }
+    observe(target: Element) {
+      this.entry.targets.add(target);
+      if (visible) queueMicrotask(() => this.entry.targets.has(target) && report(this.entry, target));
+    }
+    unobserve(target: Element) {
+      this.entry.targets.delete(target);
+    }
+    disconnect() {
+      observers.delete(this.entry);
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  return {
+    show(next: boolean) {
+      visible = next;
+      for (const o of observers) for (const target of o.targets) report(o, target);
+    },
+  };
+}
 
 describe('loadMoreText', () => {
   it.each<[LoadMoreState, string]>([

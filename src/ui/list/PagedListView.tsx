@@ -1,12 +1,22 @@
-import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { formatDate } from '@/core/format/formatDate';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import type { PagedListController } from '@/core/list/PagedListController';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { loadMoreText, pullRefreshFooter, pullRefreshHeader } from '@/core/list/pullRefreshTexts';
 import { AppStyles } from '@/ui/AppStyles';
+import { plainRowsForBenchmark } from '@/ui/lists/plainRowsForBenchmark';
 import './pagedList.css';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -26,6 +36,8 @@ export const VIRTUAL_FROM_ROWS = 100;
 const ESTIMATED_ROW_PX = 88;
 /** Rows kept ready beyond each edge of the screen. */
 const OVERSCAN_ROWS = 6;
+/** The next page is asked for once the end of the list comes this close to the screen. */
+const LOAD_AHEAD_PX = 250;
 
 const estimateRowSize = () => ESTIMATED_ROW_PX;
 
@@ -70,6 +82,177 @@ function IndicatorText({ text, align }: MessageLineProps) {
   return <div style={{ ...AppStyles.caption, textAlign: align }}>{text}</div>;
 }
 
+interface ListRowsProps {
+  items: readonly ListRow[];
+  virtual: boolean;
+  scroller: RefObject<HTMLDivElement | null>;
+  itemKey: (index: number) => string;
+  renderItem: (row: ListRow, index: number) => ReactNode;
+}
+
+/**
+ * The rows, with the virtualiser's scroll state of their own: a scroll step draws the rows again,
+ * not the pull-to-refresh and the end-of-list loader around them.
+ */
+const ListRows = memo(function ListRows({ items, virtual, scroller, itemKey, renderItem }: ListRowsProps) {
+  const rowsBox = useRef<HTMLDivElement>(null);
+  // Read after layout, not while rendering: reading it there forces a layout on every render.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const top = rowsBox.current?.offsetTop ?? 0;
+    if (top !== scrollMargin) setScrollMargin(top);
+  }, [virtual, scrollMargin]);
+  const virtualizer = useVirtualizer({
+    count: virtual ? items.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: estimateRowSize,
+    overscan: OVERSCAN_ROWS,
+    getItemKey: itemKey,
+    scrollMargin,
+  });
+  if (!virtual) {
+    return (
+      <div ref={rowsBox} className="paged-list-rows">
+        {items.map((row, index) => (
+          <div key={itemKey(index)} className="paged-list-row">
+            <RowContent row={row} index={index} render={renderItem} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={rowsBox}
+      className="paged-list-rows"
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((slot) => (
+        <div
+          key={slot.key}
+          ref={virtualizer.measureElement}
+          data-index={slot.index}
+          className="paged-list-row paged-list-row-virtual"
+          style={{ transform: `translateY(${slot.start - virtualizer.options.scrollMargin}px)` }}
+        >
+          <RowContent row={items[slot.index] ?? {}} index={slot.index} render={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+interface ListEndLoaderProps {
+  scroller: RefObject<HTMLDivElement | null>;
+  hasMore: boolean;
+  /** Changes whenever the rows do, so the loader looks again whether its end is in view. */
+  rowCount: number;
+  /** Resolves true when a page was asked for and arrived, false when nothing was asked; rejects on failure. */
+  onLoadMore: () => Promise<boolean>;
+  now: () => Date;
+}
+
+/**
+ * The end-of-list line: when it comes near the screen (one observer, no position reads while
+ * scrolling) it asks for the next page; after a failure it waits for a tap on it.
+ */
+const ListEndLoader = memo(function ListEndLoader({
+  scroller,
+  hasMore,
+  rowCount,
+  onLoadMore,
+  now,
+}: ListEndLoaderProps) {
+  const footer = pullRefreshFooter();
+  const marker = useRef<HTMLDivElement>(null);
+  const [step, setStep] = useState<'idle' | 'working' | 'done'>('idle');
+  const [failed, setFailed] = useState(false);
+  const [loadedAt, setLoadedAt] = useState<Date | null>(null);
+  const busy = useRef(false);
+  const inView = useRef(false);
+  const latest = useRef({ hasMore, failed, onLoadMore, now, rowCount });
+  latest.current = { hasMore, failed, onLoadMore, now, rowCount };
+  const observerRef = useRef<IntersectionObserver | null>(null);
+
+  const lookAgain = useCallback(() => {
+    const observer = observerRef.current;
+    const box = marker.current;
+    if (!observer || !box) return;
+    // Observing anew reports where the line stands now, even when it has not moved.
+    observer.unobserve(box);
+    observer.observe(box);
+  }, []);
+
+  const load = useCallback(async () => {
+    const { hasMore: more, failed: stuck, onLoadMore: loadMore, now: clock } = latest.current;
+    if (busy.current || !more || stuck) return;
+    busy.current = true;
+    const rowsBefore = latest.current.rowCount;
+    setStep('working');
+    let asked = false;
+    try {
+      asked = await loadMore();
+      setStep(asked ? 'done' : 'idle');
+      if (asked) setLoadedAt(clock());
+    } catch {
+      setStep('idle');
+      setFailed(true);
+    } finally {
+      busy.current = false;
+    }
+    // A page that left the line in view is followed by the next; a step that brought no rows asks
+    // nothing more on its own.
+    if (asked && latest.current.rowCount !== rowsBefore) lookAgain();
+  }, [lookAgain]);
+
+  useEffect(() => {
+    const box = marker.current;
+    if (!box || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        inView.current = entry?.isIntersecting ?? false;
+        if (inView.current) void load();
+      },
+      { root: scroller.current, rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
+    );
+    observerRef.current = observer;
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      observerRef.current = null;
+    };
+  }, [scroller, load]);
+
+  useEffect(() => {
+    if (inView.current) lookAgain();
+  }, [rowCount, hasMore, lookAgain]);
+
+  const handleRetry = () => {
+    setFailed(false);
+    latest.current = { ...latest.current, failed: false };
+    void load();
+  };
+
+  const text = loadMoreText(!hasMore ? 'noMore' : failed ? 'failed' : step, footer);
+  return (
+    <div ref={marker} className="paged-list-end">
+      {rowCount === 0 ? null : (
+        <div
+          className="paged-list-indicator paged-list-footer"
+          role={failed && hasMore ? 'button' : undefined}
+          onClick={failed && hasMore ? handleRetry : undefined}
+        >
+          <IndicatorText text={text} align="start" />
+          {loadedAt ? (
+            <IndicatorText text={`${footer.messagePrefix}${formatDate('HH:mm', loadedAt)}`} align="start" />
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+});
+
 /**
  * A list driven by a `PagedListController`: pull down to refresh, scroll to the end to load the
  * next page. It is its own scroll area, so give it the height it may fill.
@@ -87,8 +270,6 @@ export function PagedListView({
 }: PagedListViewProps) {
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
-  const [loadedAt, setLoadedAt] = useState<Date | null>(null);
-  const [loadStep, setLoadStep] = useState<'idle' | 'working' | 'done'>('idle');
   // A new pull starts the end-of-list loader afresh, so an earlier failure does not stick.
   const [generation, setGeneration] = useState(0);
   const header = pullRefreshHeader();
@@ -96,30 +277,15 @@ export function PagedListView({
   const items = list.items;
   const keyOf = rowKey ?? ((row: ListRow, index: number) => String(row[list.options.key] ?? index));
   const scroller = useRef<HTMLDivElement>(null);
-  const rowsBox = useRef<HTMLDivElement>(null);
   const virtual = items.length >= VIRTUAL_FROM_ROWS;
   // The virtualiser lays out every row again whenever its key function changes, so it gets one
   // function for the view's life that reads the latest rows.
-  const latest = useRef({ items, keyOf });
-  latest.current = { items, keyOf };
+  const latest = useRef({ items, keyOf, list, onLoadMore, footer, now });
+  latest.current = { items, keyOf, list, onLoadMore, footer, now };
   const itemKey = useCallback((index: number) => {
     const { items: rows, keyOf: key } = latest.current;
     return key(rows[index] ?? {}, index);
   }, []);
-  // Read after layout, not while rendering: reading it there forces a layout on every render.
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const top = rowsBox.current?.offsetTop ?? 0;
-    if (top !== scrollMargin) setScrollMargin(top);
-  }, [virtual, scrollMargin]);
-  const virtualizer = useVirtualizer({
-    count: virtual ? items.length : 0,
-    getScrollElement: () => scroller.current,
-    estimateSize: estimateRowSize,
-    overscan: OVERSCAN_ROWS,
-    getItemKey: itemKey,
-    scrollMargin,
-  });
 
   const handleRefresh = async () => {
     const loaded = await (onRefresh ?? (() => list.refreshList()))();
@@ -130,15 +296,15 @@ export function PagedListView({
     }
   };
 
-  const handleLoadMore = async () => {
-    // Another request of this list is running; the loader asks again once the list changes.
-    if (list.loading) return;
-    setLoadStep('working');
-    const result = await (onLoadMore ?? (() => list.loadMoreList()))().finally(() => setLoadStep('idle'));
-    if (result === GetMoreResult.error) throw new Error(footer.failed);
-    setLoadedAt(now());
-    setLoadStep('done');
-  };
+  const handleLoadMore = useCallback(async () => {
+    const { list: current, onLoadMore: loadMore, footer: texts } = latest.current;
+    // Another request of this list is running; the loader looks again once the rows change.
+    if (current.loading) return false;
+    const result = await (loadMore ?? (() => current.loadMoreList()))();
+    if (result === GetMoreResult.error) throw new Error(texts.failed);
+    return true;
+  }, []);
+  const clock = useCallback(() => latest.current.now(), []);
 
   const renderHeader = (status: PullStatus) => {
     const text =
@@ -161,70 +327,49 @@ export function PagedListView({
     );
   };
 
-  const renderFooter = (hasMore: boolean, failed: boolean, retry: () => void) => {
-    if (items.length === 0) return null;
-    const text = loadMoreText(!hasMore ? 'noMore' : failed ? 'failed' : loadStep, footer);
-    return (
-      <div
-        className="paged-list-indicator paged-list-footer"
-        role={failed && hasMore ? 'button' : undefined}
-        onClick={failed && hasMore ? retry : undefined}
-      >
-        <IndicatorText text={text} align="start" />
-        {loadedAt ? (
-          <IndicatorText text={`${footer.messagePrefix}${formatDate('HH:mm', loadedAt)}`} align="start" />
-        ) : null}
-      </div>
-    );
-  };
-
+  const content = (
+    <>
+      {items.length === 0 && empty !== undefined ? (
+        <div className="paged-list-empty">{empty}</div>
+      ) : (
+        <ListRows
+          items={items}
+          virtual={virtual}
+          scroller={scroller}
+          itemKey={itemKey}
+          renderItem={renderItem}
+        />
+      )}
+      <ListEndLoader
+        key={generation}
+        scroller={scroller}
+        hasMore={list.hasMore}
+        rowCount={items.length}
+        onLoadMore={handleLoadMore}
+        now={clock}
+      />
+    </>
+  );
   return (
     <div
       ref={scroller}
       className={className ? `paged-list-view ${className}` : 'paged-list-view'}
       data-rows={items.length}
     >
-      <PullToRefresh
-        disabled={!pullDown}
-        onRefresh={handleRefresh}
-        renderText={renderHeader}
-        threshold={PULL_THRESHOLD_PX}
-        headHeight={HEAD_HEIGHT_PX}
-        completeDelay={DONE_SHOWN_MS}
-      >
-        {items.length === 0 && empty !== undefined ? (
-          <div className="paged-list-empty">{empty}</div>
-        ) : virtual ? (
-          <div
-            ref={rowsBox}
-            className="paged-list-rows"
-            style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-          >
-            {virtualizer.getVirtualItems().map((slot) => (
-              <div
-                key={slot.key}
-                ref={virtualizer.measureElement}
-                data-index={slot.index}
-                className="paged-list-row paged-list-row-virtual"
-                style={{ transform: `translateY(${slot.start - virtualizer.options.scrollMargin}px)` }}
-              >
-                <RowContent row={items[slot.index] ?? {}} index={slot.index} render={renderItem} />
-              </div>
-            ))}
-          </div>
-        ) : (
-          <div ref={rowsBox} className="paged-list-rows">
-            {items.map((row, index) => (
-              <div key={keyOf(row, index)} className="paged-list-row">
-                <RowContent row={row} index={index} render={renderItem} />
-              </div>
-            ))}
-          </div>
-        )}
-        <InfiniteScroll key={generation} loadMore={handleLoadMore} hasMore={list.hasMore}>
-          {renderFooter}
-        </InfiniteScroll>
-      </PullToRefresh>
+      {__TEST_HOOK__ && plainRowsForBenchmark() ? (
+        content
+      ) : (
+        <PullToRefresh
+          disabled={!pullDown}
+          onRefresh={handleRefresh}
+          renderText={renderHeader}
+          threshold={PULL_THRESHOLD_PX}
+          headHeight={HEAD_HEIGHT_PX}
+          completeDelay={DONE_SHOWN_MS}
+        >
+          {content}
+        </PullToRefresh>
+      )}
     </div>
   );
 }

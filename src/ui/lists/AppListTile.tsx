@@ -21,12 +21,12 @@ export interface AppListTileProps {
 export const ROW_TITLE_MAX_LINES = 2;
 
 export function AppListTile({ leading, title, subtitle, trailing, subtitleMaxLines = 3, titleMaxLines, onTap, onLongPress }: AppListTileProps) {
-  const align = useTopAlignWhenTaller<HTMLDivElement, HTMLDivElement>(leading != null);
+  const align = useTopAlignWhenTaller<HTMLDivElement, HTMLDivElement, HTMLDivElement>(leading != null);
   const longPress = useLongPress(onLongPress);
   const tappable = Boolean(onTap || onLongPress);
-  const style = { alignItems: align.alignItems, '--app-tile-pressed': AppStyles.primaryPressed } as CSSProperties;
+  const style = { '--app-tile-pressed': AppStyles.primaryPressed } as CSSProperties;
   return (
-    <div className={tappable ? 'app-list-tile tappable' : 'app-list-tile'} role={tappable ? 'button' : undefined} onClick={onTap} style={style} {...longPress}>
+    <div ref={align.row} className={tappable ? 'app-list-tile tappable' : 'app-list-tile'} role={tappable ? 'button' : undefined} onClick={onTap} style={style} {...longPress}>
       {leading != null ? (
         <div ref={align.leading} className="app-list-tile-leading">
           {leading}

@@ -12,9 +12,9 @@ export interface NoticeTickerRowProps {
 }
 
 export function NoticeTickerRow({ icon, title, line, onTap }: NoticeTickerRowProps) {
-  const align = useTopAlignWhenTaller<HTMLDivElement, HTMLDivElement>(true);
+  const align = useTopAlignWhenTaller<HTMLDivElement, HTMLDivElement, HTMLDivElement>(true);
   return (
-    <div className="notice-ticker-row" role={onTap ? 'button' : undefined} onClick={onTap} style={{ alignItems: align.alignItems }}>
+    <div ref={align.row} className="notice-ticker-row" role={onTap ? 'button' : undefined} onClick={onTap}>
       <div ref={align.leading} className="notice-ticker-icon">
         {icon}
       </div>

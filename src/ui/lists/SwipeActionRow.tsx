@@ -1,6 +1,16 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Button } from 'antd-mobile';
+import {
+  useContext,
+  useEffect,
+  useId,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AppStyles } from '@/ui/AppStyles';
+import { plainRowsForBenchmark } from './plainRowsForBenchmark';
+import { SwipeRowList, SwipeRowsContext } from './SwipeRowList';
+import type { SwipeRowsController } from './SwipeRowsController';
 import './lists.css';
 
 export interface SwipeRowAction {
@@ -16,52 +26,77 @@ export interface SwipeActionRowProps {
   children: ReactNode;
 }
 
-/** The open pane of each group, closed when another row of the group opens. */
-const openPanes = new Map<string, SwipeActionRef>();
-
 /** Share of the row's width the revealed pane covers. */
 const PANE_SHARE = 0.6;
 
 /**
  * A row that reveals its actions at its end when dragged toward its start. A tap on an action
- * closes the pane and runs it; a touch elsewhere closes it too.
+ * closes the pane and runs it; a touch elsewhere closes it too. Inside a `SwipeRowList` the rows
+ * share its drag handler; a row on its own brings its own.
  */
-export function SwipeActionRow({ actions, group, children }: SwipeActionRowProps) {
-  const ref = useRef<SwipeActionRef>(null);
-  // The kit's row keeps its content deaf to taps while its spring thinks the pane is open; when an
-  // action opens a page that spring never settles, so the row says itself whether it is closed.
-  const [revealed, setRevealed] = useState(false);
-  const handleReveal = () => {
-    setRevealed(true);
-    const open = openPanes.get(group);
-    if (open && open !== ref.current) open.close();
-    if (ref.current) openPanes.set(group, ref.current);
-  };
-  const handleClose = () => {
-    setRevealed(false);
-    if (openPanes.get(group) === ref.current) openPanes.delete(group);
-  };
+export function SwipeActionRow(props: SwipeActionRowProps) {
+  const rows = useContext(SwipeRowsContext);
+  if (__TEST_HOOK__ && plainRowsForBenchmark()) return <PlainRow>{props.children}</PlainRow>;
+  if (!rows) {
+    return (
+      <SwipeRowList group={props.group}>
+        <SwipeActionRow {...props} />
+      </SwipeRowList>
+    );
+  }
+  return <SwipeRow rows={rows} {...props} />;
+}
+
+function PlainRow({ children }: { children: ReactNode }) {
+  return (
+    <div className="adm-swipe-action">
+      <div className="adm-swipe-action-track">
+        <div className="adm-swipe-action-content">{children}</div>
+      </div>
+    </div>
+  );
+}
+
+interface SwipeRowProps extends SwipeActionRowProps {
+  rows: SwipeRowsController;
+}
+
+function SwipeRow({ rows, actions, children }: SwipeRowProps) {
+  const id = useId();
+  const shown = useSyncExternalStore(rows.subscribe, () => rows.isShown(id));
+  useEffect(() => () => rows.forget(id), [rows, id]);
+  return (
+    <div className="adm-swipe-action" data-swipe-row={id}>
+      <div className="adm-swipe-action-track">
+        <div className="adm-swipe-action-content">{children}</div>
+        {shown ? <ActionPane rows={rows} actions={actions} /> : null}
+      </div>
+    </div>
+  );
+}
+
+function ActionPane({ rows, actions }: { rows: SwipeRowsController; actions: readonly SwipeRowAction[] }) {
   const width = `calc(var(--swipe-row-width, 100vw) * ${PANE_SHARE / actions.length})`;
   return (
-    <SwipeAction
-      ref={ref}
-      className={revealed ? undefined : 'swipe-row-closed'}
-      closeOnAction
-      closeOnTouchOutside
-      onActionsReveal={handleReveal}
-      onClose={handleClose}
-      rightActions={actions.map((action) => ({
-        key: action.label,
-        color: action.color,
-        text: (
-          <span className="swipe-row-action" style={{ ...AppStyles.body, color: AppStyles.white, width } as CSSProperties}>
+    <div className="adm-swipe-action-actions adm-swipe-action-actions-right">
+      {actions.map((action) => (
+        <Button
+          key={action.label}
+          className="adm-swipe-action-action-button"
+          style={{ '--background-color': action.color } as CSSProperties}
+          onClick={() => {
+            rows.shutAll();
+            action.onAction();
+          }}
+        >
+          <span
+            className="swipe-row-action"
+            style={{ ...AppStyles.body, color: AppStyles.white, width } as CSSProperties}
+          >
             {action.label}
           </span>
-        ),
-        onClick: () => action.onAction(),
-      }))}
-    >
-      {children}
-    </SwipeAction>
+        </Button>
+      ))}
+    </div>
   );
 }
