@@ -1,32 +1,26 @@
 // The lead list under load: 5,000 leads loaded page by page (250 pages of 20) while scrolling
-// through them in Chromium at phone size with 4x CPU throttling. Prints the longest main-thread
-// task, the 95th-percentile frame time and the JS heap, each beside its goal.
+// through them in Chromium at phone size with 4x CPU throttling, against a floor of the same
+// build, rows and markup drawn as plain rows (no swipe machinery), rounds interleaved. Prints the
+// medians of the longest main-thread task, the 95th-percentile frame and the blocking time of
+// both, their ratios (goal <= 1.5), and the JS heap growth per row of the app.
 //
-//   node bench/leadList.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8814 / 4314, BENCH_ROWS 5000)
+//   node bench/leadList.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8814 / 4314, BENCH_ROWS 5000,
+//                              BENCH_RUNS 3)
 import { execSync } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/findChromium.mjs';
 import { benchServers } from './support/servers.mjs';
+import { interleaved, launchBrowser, median, openSignedIn, printComparison, scrollListToEnd, startScrollProbe, stopScrollProbe, throttle } from './support/listBench.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 5000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8814);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4314);
 const OUT_DIR = 'dist-bench';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
-const GOALS = { longestTaskMs: 50, heapPerRowBytes: 1024 };
-
-function percentile(values, p) {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
+const HEAP_GOAL_PER_ROW = 1024;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
   await assertFree(BACKEND);
   await assertFree(APP);
   execSync(`npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir`, { stdio: 'ignore' });
@@ -37,92 +31,46 @@ async function main() {
   await waitFor(`${BACKEND}/app/params/sysVersion`);
   await waitFor(APP);
   const session = await control('/__test/state', { signIn: true, crm: { clues: ROWS } });
+  const browser = await launchBrowser();
+  const heapPerRow = [];
 
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    window.__CORVANE_E2E__ = true;
-    window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
-  }, session);
-  await page.goto(APP);
-  await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });
-  await page.evaluate(() => void window.__corvane.navigator.replaceAll('/clue_list'));
-  const list = page.locator('.page-host[data-route="/clue_list"] .paged-list-view');
-  await list.waitFor();
-  await page.waitForFunction(() => Number(document.querySelector('.paged-list-view')?.getAttribute('data-rows')) >= 20);
-
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const heapStart = await heap();
-  // The heap profiler stays off while measuring, so its bookkeeping is not counted as the app's.
-  await cdp.send('HeapProfiler.disable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  await page.evaluate(() => {
-    const probe = { tasks: [], frames: [], running: true };
-    window.__bench = probe;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) probe.tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    let last = performance.now();
-    const frame = (now) => {
-      probe.frames.push(now - last);
-      last = now;
-      if (probe.running) requestAnimationFrame(frame);
+  const { result } = await interleaved(RUNS, async (floor) => {
+    const { context, page, cdp } = await openSignedIn(browser, APP, session, { floor });
+    await page.evaluate(() => void window.__corvane.navigator.replaceAll('/clue_list'));
+    const list = page.locator('.page-host[data-route="/clue_list"] .paged-list-view');
+    await list.waitFor();
+    await page.waitForFunction(() => Number(document.querySelector('.paged-list-view')?.getAttribute('data-rows')) >= 20);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    requestAnimationFrame(frame);
-  });
-
-  const started = Date.now();
-  let lastReported = 0;
-  // A finger's pace: a screen's height every few frames, until the end line shows.
-  for (;;) {
-    const state = await list.evaluate((el) => {
-      el.scrollBy(0, 700);
-      return { rows: Number(el.getAttribute('data-rows')), end: el.textContent?.includes('我可是有底线的') ?? false };
+    await cdp.send('HeapProfiler.enable');
+    const heapStart = await heap();
+    // The heap profiler stays off while measuring, so its bookkeeping is not counted as the app's.
+    await cdp.send('HeapProfiler.disable');
+    await throttle(cdp, 4);
+    await startScrollProbe(page);
+    await scrollListToEnd(list, ROWS);
+    // And back up over the last thousand rows, a screen's height a frame.
+    await list.evaluate(async (el) => {
+      const stop = Math.max(0, el.scrollTop - 88_000);
+      while (el.scrollTop > stop) {
+        el.scrollBy(0, -1400);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
     });
-    if (state.rows >= ROWS && state.end) break;
-    if (state.rows % 1000 === 0 && state.rows !== lastReported) {
-      lastReported = state.rows;
-      console.error(`  ... ${state.rows} rows`);
+    const figures = await stopScrollProbe(page);
+    await throttle(cdp, 1);
+    if (!floor) {
+      await cdp.send('HeapProfiler.enable');
+      heapPerRow.push(((await heap()) - heapStart) / ROWS);
     }
-    if (Date.now() - started > 15 * 60_000) throw new Error(`stuck at ${state.rows} rows`);
-    await sleep(50);
-  }
-  const loadSeconds = (Date.now() - started) / 1000;
-  // And back up over the last thousand rows, a screen's height a frame.
-  await list.evaluate(async (el) => {
-    const stop = Math.max(0, el.scrollTop - 88_000);
-    while (el.scrollTop > stop) {
-      el.scrollBy(0, -1400);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
+    await context.close();
+    return figures;
   });
-  const probe = await page.evaluate(() => {
-    window.__bench.running = false;
-    return window.__bench;
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.send('HeapProfiler.enable');
-  const heapEnd = await heap();
-  const domRows = await page.locator('.page-host[data-route="/clue_list"] .app-list-tile').count();
-  const pages = (await (await fetch(`${BACKEND}/__test/requests`)).json()).data.filter((r) => r.path === '/crm/clue/page').length;
 
-  const longest = Math.max(0, ...probe.tasks);
-  const p95 = percentile(probe.frames.slice(5), 95);
-  const perRow = (heapEnd - heapStart) / ROWS;
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  console.log(`lead list, ${ROWS} rows over ${pages} page requests, 390x844, CPU throttled 4x (${loadSeconds.toFixed(0)} s to load)`);
-  console.log(`  longest main-thread task   ${longest.toFixed(0)} ms   (goal: none over ${GOALS.longestTaskMs} ms; ${probe.tasks.length} tasks over 50 ms)`);
-  console.log(`  frame time, 95th pct       ${p95.toFixed(1)} ms`);
-  console.log(`  JS heap                    ${mb(heapStart)} at 20 rows -> ${mb(heapEnd)} at ${ROWS} rows`);
-  console.log(`  heap growth per row        ${perRow.toFixed(0)} B   (goal: well under ${GOALS.heapPerRowBytes} B)`);
-  console.log(`  rows in the page at the end ${domRows}`);
+  printComparison(`lead list, ${ROWS} rows (${ROWS / 20} pages of 20) scrolled to the end and back over 1,000, 390x844, CPU throttled 4x`, result, RUNS);
+  console.log(`  heap growth per row  ${median(heapPerRow).toFixed(0)} B   (goal: well under ${HEAP_GOAL_PER_ROW} B)`);
   await browser.close();
 }
 

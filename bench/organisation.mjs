@@ -10,6 +10,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { benchServers } from './support/servers.mjs';
+import { interleaved, openSignedIn, printComparison, scrollListToEnd, startScrollProbe, stopScrollProbe, swipeRow, throttle } from './support/listBench.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 2000);
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 200);
@@ -20,6 +21,34 @@ const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_MS = 50;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+/**
+ * "企业客户" scrolled through while a row's swipe pane opens and shuts every few steps, on a fresh
+ * page; the floor draws the same rows as plain rows, where the same drags move nothing.
+ */
+async function customersScroll(browser, session, floor) {
+  const { context, page, cdp } = await openSignedIn(browser, APP, session, { floor });
+  await page.evaluate(() => void window.__corvane.navigator.open('/company_home'));
+  const home = page.locator('.page-host[data-route="/company_home"]');
+  await home.getByText('公海客户').waitFor();
+  await home.getByRole('tab', { name: '企业客户' }).click();
+  const customers = home.locator('[data-list="company_customer"] .paged-list-view');
+  await customers.waitFor();
+  await page.waitForFunction(() => Number(document.querySelector('[data-list="company_customer"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
+  await throttle(cdp, 4);
+  await startScrollProbe(page);
+  const box = await customers.boundingBox();
+  await scrollListToEnd(customers, ROWS, async (step) => {
+    if (step % 6 !== 0) return;
+    await swipeRow(cdp, box.x + box.width - 20, box.y + 150, -box.width * 0.7);
+    await sleep(120);
+    await swipeRow(cdp, box.x + 40, box.y + 150, box.width * 0.7);
+  });
+  const figures = await stopScrollProbe(page);
+  await context.close();
+  return figures;
+}
 
 /** Long tasks from now until `stop` is called. */
 async function watchTasks(page) {
@@ -164,14 +193,7 @@ async function main() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const results = [];
 
-  let stop = await watchTasks(page);
-  await home.getByRole('tab', { name: '企业客户' }).click();
-  const customers = home.locator('[data-list="company_customer"] .paged-list-view');
-  await customers.waitFor();
-  await page.waitForFunction(() => Number(document.querySelector('[data-list="company_customer"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
-  await scrollThrough(page, cdp, customers, ROWS, true);
-  results.push([`企业客户: ${ROWS} rows scrolled, swipe panes opened and closed`, await stop()]);
-
+  let stop;
   stop = await watchTasks(page);
   await home.getByRole('button', { name: '管理', exact: true }).click();
   const grid = page.getByRole('dialog', { name: '管理' });
@@ -196,6 +218,8 @@ async function main() {
     results.push([`picker: ${ROWS} rows scrolled`, await stop()]);
   }
 
+  const { result: customersResult } = await interleaved(RUNS, (floor) => customersScroll(browser, session, floor));
+  printComparison(`企业客户: ${ROWS} rows scrolled, swipe panes opened and shut, 390x844, CPU throttled 4x`, customersResult, RUNS);
   console.log(`organisation pages, 390x844, CPU throttled 4x (goal: no main-thread task over ${GOAL_MS} ms)`);
   for (const [step, tasks] of results) {
     const longest = Math.max(0, ...tasks);

@@ -183,9 +183,18 @@ const ListEndLoader = memo(function ListEndLoader({
     observer.observe(box);
   }, []);
 
+  // The observer's report may be a frame old: rows that arrived since can have moved the line
+  // away. Asked only when the observer says it is near, so a scroll step reads no layout.
+  const nearScreen = useCallback(() => {
+    const box = marker.current;
+    const root = scroller.current;
+    if (!box || !root) return false;
+    return box.getBoundingClientRect().top - root.getBoundingClientRect().bottom <= LOAD_AHEAD_PX;
+  }, [scroller]);
+
   const load = useCallback(async () => {
     const { hasMore: more, failed: stuck, onLoadMore: loadMore, now: clock } = latest.current;
-    if (busy.current || !more || stuck) return;
+    if (busy.current || !more || stuck || !nearScreen()) return;
     busy.current = true;
     const rowsBefore = latest.current.rowCount;
     setStep('working');
@@ -203,7 +212,7 @@ const ListEndLoader = memo(function ListEndLoader({
     // A page that left the line in view is followed by the next; a step that brought no rows asks
     // nothing more on its own.
     if (asked && latest.current.rowCount !== rowsBefore) lookAgain();
-  }, [lookAgain]);
+  }, [lookAgain, nearScreen]);
 
   useEffect(() => {
     const box = marker.current;
