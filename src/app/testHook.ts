@@ -40,7 +40,7 @@ export function installTestHook(win: Window = window): void {
     /** The dialogs and pickers, opened as a controller opens them. */
     dialogs: () => import('@/ui/dialogs/dialogHook'),
     /** The in-app web page, opened as a banner or agreement link opens it. */
-    webPage: () => import('@/account/webview/openWebPage'),
+    webPage: () => import('@/ui/webview/openWebPage'),
     /** Puts the map double in place of the browser map; the double is then at `mapDouble`. */
     useMapDouble: async () => {
       const [{ mapView }, { FakeMapService }] = await Promise.all([import('@/platform/map'), import('@/platform/map/FakeMapService')]);

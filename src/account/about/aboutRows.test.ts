@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutInfo } from '@/account/deviceInfo/AboutInfo';
+import { AboutInfo } from '@/core/appdata/AboutInfo';
 import { FakeClipboardService } from '@/platform/clipboard/FakeClipboardService';
 import { toastTitles } from '@/testing/appHarness';
 import { overlayStore } from '@/ui/overlay/overlayStore';

@@ -1,4 +1,4 @@
-import type { AboutInfo } from '@/account/deviceInfo/AboutInfo';
+import type { AboutInfo } from '@/core/appdata/AboutInfo';
 import type { ClipboardService } from '@/platform/clipboard/ClipboardService';
 import { showErrorToast, showToast } from '@/ui/overlay/toast';
 

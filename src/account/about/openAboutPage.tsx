@@ -4,7 +4,7 @@ import { clipboard } from '@/platform/clipboard';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
 import { chooseNavigationApp } from '@/ui/dialler/chooseNavigationApp';
 import { dialPhoneNumber } from '@/ui/dialler/dialPhoneNumber';
-import { openWebPage } from '@/account/webview/openWebPage';
+import { openWebPage } from '@/ui/webview/openWebPage';
 import { AboutPage } from './AboutPage';
 import { aboutRows } from './aboutRows';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppDataService } from '@/core/appdata/AppDataService';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
-import { AboutInfo } from './AboutInfo';
+import { AboutInfo } from '@/core/appdata/AboutInfo';
 import { buildDeviceInfoMap } from './buildDeviceInfoMap';
 import { loadDeviceInfo } from './loadDeviceInfo';
 

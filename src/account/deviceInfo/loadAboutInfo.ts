@@ -1,6 +1,6 @@
 import type { AppDataService } from '@/core/appdata/AppDataService';
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
-import { AboutInfo } from './AboutInfo';
+import { AboutInfo } from '@/core/appdata/AboutInfo';
 
 export function fetchAboutInfo(http: Pick<HttpVerbs, 'httpGet'> = defaultHttp): Promise<unknown> {
   return http.httpGet('/app/params/about', { showLoading: false });

@@ -2,7 +2,7 @@ import type { PageDefinition } from '@/core/kit/Navigator';
 import { GuestHomePage } from './GuestHomePage';
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
-import { openWebPage, openWebViewPage } from '@/account/webview/openWebPage';
+import { openWebPage, openWebViewPage } from '@/ui/webview/openWebPage';
 import { openFreeCluePage } from '@/workbench/home/FreeCluePage';
 import { GuestHomeController, TEMPLATE_PAGE_PATH } from './GuestHomeController';
 

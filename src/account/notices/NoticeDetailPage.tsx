@@ -4,7 +4,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
 import { BackendHtml } from '@/ui/html/BackendHtml';
-import { openWebPage } from '@/account/webview/openWebPage';
+import { openWebPage } from '@/ui/webview/openWebPage';
 import './notices.css';
 
 export interface NoticeDetailPageProps {

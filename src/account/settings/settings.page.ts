@@ -9,7 +9,7 @@ import { pushService } from '@/platform/push';
 import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
 import { openAboutPage } from '@/account/about/openAboutPage';
 import { openUpdateCard } from '@/account/update/updateMode';
-import { openAgreementPage } from '@/account/webview/openAgreementPage';
+import { openAgreementPage } from '@/account/agreements/openAgreementPage';
 import { SettingsController } from './SettingsController';
 import { SettingsPage } from './SettingsPage';
 

@@ -1,5 +1,5 @@
-import { openWebPage } from '@/account/webview/openWebPage';
-import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/webview/agreementAddresses';
+import { openWebPage } from '@/ui/webview/openWebPage';
+import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/agreements/agreementAddresses';
 import { AppStyles } from '@/ui/AppStyles';
 
 function openServiceDocument(path: string, title: string): void {

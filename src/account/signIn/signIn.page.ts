@@ -1,5 +1,5 @@
 import { appController } from '@/app/AppController';
-import { openAgreementPage } from '@/account/webview/openAgreementPage';
+import { openAgreementPage } from '@/account/agreements/openAgreementPage';
 import { appData } from '@/core/appdata/AppDataService';
 import { defaultHttp } from '@/core/http/http';
 import { navigator } from '@/core/kit/Navigator';

@@ -1,8 +1,8 @@
 import { AppStyles } from '@/ui/AppStyles';
 import { AppDialog } from '@/ui/dialogs/AppDialog';
 import { openOverlay } from '@/ui/overlay/openOverlay';
-import { openWebPage } from '@/account/webview/openWebPage';
-import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/webview/agreementAddresses';
+import { openWebPage } from '@/ui/webview/openWebPage';
+import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/agreements/agreementAddresses';
 import type { ConsentQuestion } from './SplashController';
 import '@/ui/dialogs/dialogs.css';
 import './splash.css';

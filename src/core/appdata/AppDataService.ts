@@ -2,6 +2,7 @@ import { registry } from '@/core/kit/Registry';
 import { valueText } from '@/core/format/wireText';
 import { weChat } from '@/platform/wechat';
 import type { WeChatService } from '@/platform/wechat/WeChatService';
+import type { AboutInfo } from './AboutInfo';
 import type { DictOption } from './DictOption';
 import type { DictType } from './DictType';
 
@@ -32,7 +33,7 @@ export class AppDataService {
   /** Set once the start-up has asked the WeChat SDK. */
   isWeChatInstalled = false;
   /** The about texts of "/app/params/about"; null until the start-up loaded them. */
-  aboutInfo: import('@/account/deviceInfo/AboutInfo').AboutInfo | null = null;
+  aboutInfo: AboutInfo | null = null;
 
   /** The WeChat SDK client; its reply listeners are the sign-in attempts. */
   get weChatClient(): WeChatService {

@@ -3,7 +3,7 @@ import { DictType } from '@/core/appdata/DictType';
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { navigator } from '@/core/kit/Navigator';
 import { readRecordOrGone } from '@/core/records/readRecordOrGone';
-import { openClueWebPage } from '@/account/webview/openWebPage';
+import { openClueWebPage } from '@/ui/webview/openWebPage';
 import { showErrorToast, showToast } from '@/ui/overlay/toast';
 import { showFollowUpHistorySheet } from '@/ui/records/FollowUpHistorySheet';
 import type { RecordDetailDeps } from '@/ui/records/RecordDetailController';

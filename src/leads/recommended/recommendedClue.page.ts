@@ -1,6 +1,6 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
-import { openClueWebPage } from '@/account/webview/openWebPage';
+import { openClueWebPage } from '@/ui/webview/openWebPage';
 import { createClueApi } from '@/leads/clueApi';
 import { ClueListController } from '@/leads/clueList/ClueListController';
 import { RecommendedClueDetailController } from './RecommendedClueDetailController';

@@ -1,5 +1,5 @@
 import { appController } from '@/app/AppController';
-import { openWebViewPage } from '@/account/webview/openWebPage';
+import { openWebViewPage } from '@/ui/webview/openWebPage';
 import { openCustomerServiceChat } from '@/account/customerService/openCustomerServiceChat';
 import { ConsoleController } from './ConsoleController';
 

@@ -1,4 +1,4 @@
-import { openClueWebPage, openWebViewPage } from '@/account/webview/openWebPage';
+import { openClueWebPage, openWebViewPage } from '@/ui/webview/openWebPage';
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
 import { openFreeCluePage } from './FreeCluePage';

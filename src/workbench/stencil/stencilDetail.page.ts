@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { openClueWebPage } from '@/account/webview/openWebPage';
+import { openClueWebPage } from '@/ui/webview/openWebPage';
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { defaultContactCardActions } from '@/ui/contacts/defaultContactCardActions';
 import { showAppBottomSheet } from '@/ui/dialogs/showAppBottomSheet';

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/core/config';
 import { appData, type AppDataService } from '@/core/appdata/AppDataService';
 import { loadAboutInfo } from '@/account/deviceInfo/loadAboutInfo';
-import type { AboutInfo } from '@/account/deviceInfo/AboutInfo';
+import type { AboutInfo } from '@/core/appdata/AboutInfo';
 import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from './agreementAddresses';
-import { openWebPage } from './openWebPage';
+import { openWebPage } from '@/ui/webview/openWebPage';
 
 /** The agreement kinds the settings and sign-in pages open. */
 export const AgreementKind = { privacyPolicy: 1, userAgreement: 2 } as const;
