@@ -3,6 +3,102 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports run one way: app/ → the areas → ui/ → core/ → platform/ (README, "For developers").
+const AREAS = ['account', 'leads', 'customers', 'prospecting', 'workbench', 'organisation'];
+
+/**
+ * What each area exports for the others, by module path inside the area; the rest of an area is
+ * its own. The guest home shows the workbench's home body, so those modules are the workbench's.
+ */
+const AREA_EXPORTS = {
+  account: ['customerService/openCustomerServiceChat', 'notices/NoticeDetailPage'],
+  workbench: [
+    'avatar',
+    'userOptions',
+    'my/MyPageController',
+    'home/assetUrl',
+    'home/FreeCluePage',
+    'home/HomeBody',
+    'home/HomeBodyController',
+    'home/HomeSearchBlock',
+    'home/HomeTemplateList',
+    'home/home.css',
+    'home/homeLoaders',
+    'home/mergeAdBanners',
+  ],
+  organisation: ['record/crmOrgLink', 'record/orgInfo'],
+};
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An import of a top folder of src/, through the alias or a path that climbs out of the file's own. */
+function folderImport(folders) {
+  return `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
+}
+
+function forbidFolders(folders, message) {
+  return { regex: folderImport(folders), message };
+}
+
+/** Another area's modules but those it exports: `@/workbench/avatar` passes, `@/workbench/home/HomeTabPage` does not. */
+function forbidAreaInternals(area) {
+  return AREAS.filter((other) => other !== area).map((other) => {
+    const exported = (AREA_EXPORTS[other] ?? []).map(escape);
+    const allowed = exported.length > 0 ? `(?!(${exported.join('|')})$)` : '';
+    return {
+      regex: `^(@/|(\\.\\./)+)${other}(/${allowed}|$)`,
+      message: `${area} reaches ${other} only through what ${other} exports for the others (AREA_EXPORTS in eslint.config.js); a page of another area opens by route.`,
+    };
+  });
+}
+
+/**
+ * The import rule reads static imports only; a dynamic `import()` and an inline `import('…').T`
+ * type are held to the same patterns here. Selectors cannot hold a "/", so it is written \x2F.
+ */
+function layerRule(patterns) {
+  const selectors = patterns.flatMap(({ regex, message }) => {
+    const re = regex.replaceAll('/', '\\x2F');
+    return [
+      { selector: `ImportExpression[source.value=/${re}/]`, message },
+      { selector: `TSImportType[argument.literal.value=/${re}/]`, message },
+    ];
+  });
+  return {
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+    'no-restricted-syntax': ['error', ...selectors],
+  };
+}
+
+// Test files put layers together on purpose (a core test of the overlay that shows its toast, a
+// record test over the areas' record types), so the layer rules hold for the app's own modules.
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
+const layerConfigs = [
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: layerRule([forbidFolders(['ui', 'app', ...AREAS], 'platform/ is the bottom layer: it imports nothing of ui/, app/ or the areas.')]),
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: layerRule([
+      forbidFolders(['ui', 'app', ...AREAS], 'core/ imports nothing of ui/, app/ or the areas; it raises toasts and questions through core/feedback, which ui/ installs.'),
+    ]),
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: layerRule([forbidFolders(['app', ...AREAS], 'ui/ imports no area and nothing of app/.')]),
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: layerRule(forbidAreaInternals(area)),
+  })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-products', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -26,6 +122,7 @@ export default tseslint.config(
     files: ['bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  ...layerConfigs,
   {
     // Controllers must stay plain TypeScript so they run in Node tests.
     files: ['src/**/*Controller.ts', 'src/**/*Service.ts'],
