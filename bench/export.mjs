@@ -4,20 +4,18 @@
 // row count read back with @e965/xlsx, each beside its goal.
 //
 //   node bench/export.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8820 / 4320, BENCH_ROWS 5000)
-import { execSync } from 'node:child_process';
 import { readFile, stat } from 'node:fs/promises';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
 import * as XLSX from '@e965/xlsx';
-import { findChromium } from '../scripts/findChromium.mjs';
-import { benchServers } from './support/servers.mjs';
+import { launchChromium, longTaskProbe, longTasks, phonePageWith, signedIn, throttle } from './support/browser.mjs';
+import { benchServers, buildApp } from './support/servers.mjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 5000);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8820);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4320);
 const OUT_DIR = 'dist-bench-export';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
+const { assertFree, control, serveApp, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOALS = { longestTaskMs: 50 };
 const CONTACTS_PER_LEAD = 4;
@@ -28,31 +26,19 @@ function chinaTime(date) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
   await assertFree(BACKEND);
   await assertFree(APP);
   // The browser-test build: the wizard is reached through the test hook.
-  execSync(`npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir`, { stdio: 'ignore' });
-  start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', OUT_DIR], {
-    DEV_BACKEND_PORT: String(BACKEND_PORT),
-  });
-  await waitFor(`${BACKEND}/app/params/sysVersion`);
-  await waitFor(APP);
+  await serveApp({ backendPort: BACKEND_PORT, appPort: APP_PORT, outDir: await buildApp(OUT_DIR) });
   // Only the seeded leads lie in the range: the demo ones are a day or two old at most.
   const rangeStart = new Date(Date.now() - 30 * 24 * 3600_000);
   await control('/__test/state', { crm: { clues: 0, consumers: 0 } });
   await control('/__test/state', { exportClues: { count: ROWS, start: chinaTime(rangeStart) } });
   const session = await control('/__test/state', { signIn: true });
 
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', acceptDownloads: true });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    window.__CORVANE_E2E__ = true;
-    window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
-  }, session);
+  const browser = await launchChromium();
+  // The wizard's steps run at full speed; only the export is measured, slowed.
+  const { page, cdp } = await phonePageWith(browser, { acceptDownloads: true, rate: 1 }, signedIn(session), longTaskProbe);
   await page.goto(APP);
   await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });
   await page.evaluate(() => void window.__corvane.navigator.open('/clue_export'));
@@ -61,12 +47,11 @@ async function main() {
   // The wheel's year one back: a year ago is before the range.
   const column = page.locator('.date-time-wheels .adm-picker-view-column').first();
   const box = await column.boundingBox();
-  const touch = await context.newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 5 }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 5 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await sleep(500);
   await page.getByRole('button', { name: '确定' }).click();
   await wizard.getByRole('button', { name: '下一步' }).click();
@@ -76,15 +61,7 @@ async function main() {
   for (const name of ['座机', '微信', '普通联系人']) await wizard.getByRole('checkbox', { name }).click();
   await sleep(500);
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const probe = { tasks: [] };
-    window.__bench = probe;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) probe.tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-  });
+  await throttle(cdp);
   const detail = process.env.BENCH_DETAIL === '1';
   const traceEvents = [];
   if (detail) {
@@ -94,15 +71,15 @@ async function main() {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  const started = Date.now();
-  const download = page.waitForEvent('download', { timeout: 5 * 60_000 });
-  await wizard.getByRole('button', { name: '导出为.excel' }).click();
-  const file = await download;
-  const path = await file.path();
-  const seconds = (Date.now() - started) / 1000;
-  // Let a task that ends with the download's start be counted.
-  await sleep(300);
-  const probe = await page.evaluate(() => window.__bench);
+  let path;
+  let seconds;
+  const probe = await longTasks(page, async () => {
+    const started = Date.now();
+    const download = page.waitForEvent('download', { timeout: 5 * 60_000 });
+    await wizard.getByRole('button', { name: '导出为.excel' }).click();
+    path = await (await download).path();
+    seconds = (Date.now() - started) / 1000;
+  });
   if (detail) {
     // Where the main thread spent its time: self time by function, the busiest first.
     const { profile } = await cdp.send('Profiler.stop');
@@ -128,14 +105,14 @@ async function main() {
       console.log(`  task ${(task.dur / 1000).toFixed(0)} ms: ${inner.join(', ')}`);
     }
   }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await throttle(cdp, 1);
 
   const size = (await stat(path)).size;
   const book = XLSX.read(await readFile(path), { type: 'buffer' });
   const rows = XLSX.utils.sheet_to_json(book.Sheets['联系方式'], { header: 1 }).length - 1;
-  const longest = Math.max(0, ...probe.tasks);
+  const { longest } = probe;
   console.log(`lead contact export, ${ROWS} leads x ${CONTACTS_PER_LEAD} contacts, 390x844, CPU throttled 4x`);
-  console.log(`  longest main-thread task   ${longest.toFixed(0)} ms   (goal: none over ${GOALS.longestTaskMs} ms; ${probe.tasks.length} tasks over 50 ms)`);
+  console.log(`  longest main-thread task   ${longest.toFixed(0)} ms   (goal: none over ${GOALS.longestTaskMs} ms; ${probe.over} tasks over 50 ms)`);
   console.log(`  tap to file                ${seconds.toFixed(1)} s`);
   console.log(`  file                       ${(size / 1024).toFixed(0)} KB, ${rows} rows   (expected ${ROWS * CONTACTS_PER_LEAD} rows)`);
   await browser.close();

@@ -2,10 +2,8 @@
 // places (about 10 MB) reloaded, listed, opened and saved to once more. Prints the longest
 // main-thread task of each step beside the goal. Run by hand after `npm run build:e2e`:
 //   node bench/prospecting.mjs          (ports BENCH_BACKEND_PORT 8816, BENCH_APP_PORT 4316)
-import { spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { launchChromium, longTaskProbe, longTasks, phonePage, signedIn } from './support/browser.mjs';
+import { benchServers } from './support/servers.mjs';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8816);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4316);
@@ -13,34 +11,7 @@ const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_MS = 50;
 const RECORDS = 50;
-
-function start(command, args, env) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid);
-    } catch {
-      // already gone
-    }
-  };
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await sleep(200);
-    }
-  }
-  throw new Error(`${url} did not start`);
-}
-
-async function control(path, body) {
-  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  return (await res.json()).data;
-}
+const { assertFree, control, serveApp, run } = benchServers(BACKEND);
 
 /** A full page of 25 places, every one with a phone, so nine pages reveal 225. */
 function fullPage(page) {
@@ -69,14 +40,11 @@ function fullPage(page) {
   });
 }
 
-/** Long tasks from now until `until` resolves; the longest, or 0 when none passed 50 ms. */
+/** The longest task of `step`, 0 when none passed 50 ms; BENCH_VERBOSE lists them all. */
 async function longestTask(page, step) {
-  await page.evaluate(() => (window.__longTasks = []));
-  await step();
-  await sleep(300);
-  const tasks = await page.evaluate(() => window.__longTasks);
+  const { longest, tasks } = await longTasks(page, step);
   if (process.env.BENCH_VERBOSE) console.log(tasks.map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)}`).join(' '));
-  return tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration));
+  return longest;
 }
 
 function report(name, ms) {
@@ -85,96 +53,85 @@ function report(name, ms) {
   console.log(`${name.padEnd(46)} ${shown.padEnd(20)} goal ≤ ${GOAL_MS} ms  ${verdict}`);
 }
 
-const stops = [
-  start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' }),
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', 'dist-e2e'], { DEV_BACKEND_PORT: String(BACKEND_PORT) }),
-];
-let browser;
-try {
-  await waitFor(`${BACKEND}/__test/requests`);
-  await waitFor(APP);
-  await control('/__test/reset');
+async function main() {
+  await assertFree(BACKEND);
+  await assertFree(APP);
+  await serveApp({ backendPort: BACKEND_PORT, appPort: APP_PORT, outDir: 'dist-e2e' });
+  await control('/__test/reset', {});
   const tokens = await control('/__test/state', { signIn: true });
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.addInitScript((t) => {
-    // Watching from the first moment, so a reload's start-up is measured too.
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask' });
-    window.__CORVANE_E2E__ = true;
-    window.__CORVANE_SEED__ = { firstEnter: false, token: t.token, refreshToken: t.refreshToken };
-  }, tokens);
-  await page.route('**/gaode/go**', async (route) => {
-    const url = new URL(route.request().url()).searchParams.get('url') ?? '';
-    const n = Number(/page_num=(\d+)/.exec(url)?.[1] ?? 1);
-    await route.fulfill({ json: { code: 0, msg: 'success', data: { pois: fullPage(n) } } });
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const browser = await launchChromium();
+  try {
+    // The probe watches from each document's first moment, so a reload's start-up is measured too.
+    const { page } = await phonePage(browser, signedIn(tokens), longTaskProbe);
+    await page.route('**/gaode/go**', async (route) => {
+      const url = new URL(route.request().url()).searchParams.get('url') ?? '';
+      const n = Number(/page_num=(\d+)/.exec(url)?.[1] ?? 1);
+      await route.fulfill({ json: { code: 0, msg: 'success', data: { pois: fullPage(n) } } });
+    });
 
-  const settle = async () => {
-    await page.waitForFunction(() => Boolean(window.__corvane) && window.__corvane.navigator.currentRoute !== '/splash_screen', null, { timeout: 60_000 });
-    await page.waitForFunction(() => window.__corvane.session().userInfo.id > 0, null, { timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
-  };
-  await page.goto(APP);
-  await settle();
-
-  const keyword = page.locator('.page-host[data-route="/location_collection"]');
-  const openKeywordPage = async () => {
-    await page.evaluate(() => void window.__corvane.navigator.open('/location_collection'));
-    await keyword.getByRole('button', { name: '未选择' }).click();
-    await page.getByRole('dialog', { name: '选择地区' }).getByRole('button', { name: '确认' }).click();
-    await keyword.getByPlaceholder('搜索关键字/商家/品牌/分类...').fill('装修');
-  };
-  const explore = async () => {
-    await keyword.getByRole('button', { name: '开始探索' }).click();
-    await page.getByText('探索结束，本轮225条，全部共225条').waitFor({ timeout: 120_000 });
-  };
-  const save = async () => {
-    await keyword.getByRole('button', { name: '保存' }).click();
-    await page.getByRole('dialog').getByText('立即保存').click();
-    await page.getByRole('dialog').getByText('稍后').click();
-  };
-
-  await openKeywordPage();
-  report('reveal of 225 places', await longestTask(page, explore));
-  report('save of the first record', await longestTask(page, save));
-
-  // Setup, not measured: 49 more copies of that record on the device.
-  await page.evaluate(async (count) => {
-    const hook = window.__corvane;
-    const key = `${hook.session().userInfo.id}mapCollectionSaveResultList`;
-    const [first] = hook.storage().read(key);
-    await hook.storage().write(key, Array.from({ length: count }, () => first));
-  }, RECORDS);
-  const size = await page.evaluate(() => {
-    const hook = window.__corvane;
-    return JSON.stringify(hook.storage().read(`${hook.session().userInfo.id}mapCollectionSaveResultList`)).length;
-  });
-  console.log(`${RECORDS} records of 225 places: ${(size / 1e6).toFixed(1)} MB as JSON`);
-
-  report('reload of the app with 50 records', await longestTask(page, async () => {
-    await page.reload();
+    const settle = async () => {
+      await page.waitForFunction(() => Boolean(window.__corvane) && window.__corvane.navigator.currentRoute !== '/splash_screen', null, { timeout: 60_000 });
+      await page.waitForFunction(() => window.__corvane.session().userInfo.id > 0, null, { timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+    };
+    await page.goto(APP);
     await settle();
-  }));
-  const list = page.locator('.page-host[data-route="/collection_record"]');
-  report('record list with 50 records', await longestTask(page, async () => {
-    await page.evaluate(() => void window.__corvane.navigator.open('/collection_record'));
-    await list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem').nth(RECORDS - 1).waitFor();
-  }));
-  report('record detail of 225 places', await longestTask(page, async () => {
-    await list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem').first().click();
-    await page.locator('.page-host[data-route="/collection_record_detail"]').getByText('225条 数据详情').waitFor();
-  }));
-  await page.evaluate(() => void window.__corvane.navigator.replaceAll('/layout'));
-  await openKeywordPage();
-  await explore();
-  report('save of record 51 over 50 records', await longestTask(page, save));
-} finally {
-  await browser?.close();
-  for (const stop of stops) stop();
+
+    const keyword = page.locator('.page-host[data-route="/location_collection"]');
+    const openKeywordPage = async () => {
+      await page.evaluate(() => void window.__corvane.navigator.open('/location_collection'));
+      await keyword.getByRole('button', { name: '未选择' }).click();
+      await page.getByRole('dialog', { name: '选择地区' }).getByRole('button', { name: '确认' }).click();
+      await keyword.getByPlaceholder('搜索关键字/商家/品牌/分类...').fill('装修');
+    };
+    const explore = async () => {
+      await keyword.getByRole('button', { name: '开始探索' }).click();
+      await page.getByText('探索结束，本轮225条，全部共225条').waitFor({ timeout: 120_000 });
+    };
+    const save = async () => {
+      await keyword.getByRole('button', { name: '保存' }).click();
+      await page.getByRole('dialog').getByText('立即保存').click();
+      await page.getByRole('dialog').getByText('稍后').click();
+    };
+
+    await openKeywordPage();
+    report('reveal of 225 places', await longestTask(page, explore));
+    report('save of the first record', await longestTask(page, save));
+
+    // Setup, not measured: 49 more copies of that record on the device.
+    await page.evaluate(async (count) => {
+      const hook = window.__corvane;
+      const key = `${hook.session().userInfo.id}mapCollectionSaveResultList`;
+      const [first] = hook.storage().read(key);
+      await hook.storage().write(key, Array.from({ length: count }, () => first));
+    }, RECORDS);
+    const size = await page.evaluate(() => {
+      const hook = window.__corvane;
+      return JSON.stringify(hook.storage().read(`${hook.session().userInfo.id}mapCollectionSaveResultList`)).length;
+    });
+    console.log(`${RECORDS} records of 225 places: ${(size / 1e6).toFixed(1)} MB as JSON`);
+
+    report('reload of the app with 50 records', await longestTask(page, async () => {
+      await page.reload();
+      await settle();
+    }));
+    const list = page.locator('.page-host[data-route="/collection_record"]');
+    report('record list with 50 records', await longestTask(page, async () => {
+      await page.evaluate(() => void window.__corvane.navigator.open('/collection_record'));
+      await list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem').nth(RECORDS - 1).waitFor();
+    }));
+    report('record detail of 225 places', await longestTask(page, async () => {
+      await list.getByRole('list', { name: '探索记录列表' }).getByRole('listitem').first().click();
+      await page.locator('.page-host[data-route="/collection_record_detail"]').getByText('225条 数据详情').waitFor();
+    }));
+    await page.evaluate(() => void window.__corvane.navigator.replaceAll('/layout'));
+    await openKeywordPage();
+    await explore();
+    report('save of record 51 over 50 records', await longestTask(page, save));
+  } finally {
+    // An open browser would keep the script waiting after a failed step.
+    await browser.close();
+  }
 }
+
+run(main);

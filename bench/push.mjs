@@ -6,11 +6,10 @@
 //   node bench/push.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8824 / 4324, BENCH_RUNS 7)
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { build } from 'vite';
 import { launchChromium, median, phonePage, signedIn, traceTasks } from './support/browser.mjs';
-import { benchServers } from './support/servers.mjs';
+import { benchServers, buildApp } from './support/servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8824);
@@ -18,9 +17,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4324);
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL = 1.5;
-const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
+const { assertFree, control, serveApp, run } = benchServers(BACKEND);
 
-const repo = resolve(import.meta.dirname, '..');
 const appDir = join(mkdtempSync(join(tmpdir(), 'corvane-bench-push-')), 'e2e');
 
 const shown = (route) => `.page-host[data-route="${route}"][data-active="true"]`;
@@ -66,11 +64,7 @@ async function openAndBack(browser, page, below) {
 async function main() {
   await assertFree(BACKEND);
   await assertFree(APP);
-  await build({ configFile: join(repo, 'vite.config.ts'), root: repo, mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', appDir], { DEV_BACKEND_PORT: String(BACKEND_PORT) });
-  await waitFor(`${BACKEND}/app/params/sysVersion`);
-  await waitFor(APP);
+  await serveApp({ backendPort: BACKEND_PORT, appPort: APP_PORT, outDir: await buildApp(appDir) });
   const session = await control('/__test/state', { signIn: true });
 
   const browser = await launchChromium();

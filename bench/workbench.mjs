@@ -10,20 +10,17 @@
 //   node bench/workbench.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318, BENCH_COMPANIES 200, BENCH_RUNS 5)
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { findChromium } from '../scripts/findChromium.mjs';
-import { benchServers } from './support/servers.mjs';
-import { median, phonePage, signedIn, traceTasks } from './support/browser.mjs';
+import { benchServers, buildApp } from './support/servers.mjs';
+import { launchChromium, longTaskProbe, longTasks, median, phonePage, signedIn, traceTasks } from './support/browser.mjs';
 
 const COMPANIES = Number(process.env.BENCH_COMPANIES ?? 200);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8818);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4318);
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const { start, assertFree, waitFor, control, run } = benchServers(BACKEND);
+const { assertFree, control, serveApp, run } = benchServers(BACKEND);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_TASK_MS = 50;
 const GOAL_RATIO = 1.3;
@@ -32,12 +29,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const FIRST_ROUTE_MODULE = 'src/account/splash/splash.page.ts';
 const CHART_LIBRARY = /uplot/i;
 
-const repo = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'corvane-bench-workbench-'));
-async function buildInto(outDir, mode) {
-  await build({ configFile: join(repo, 'vite.config.ts'), root: repo, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
-  return outDir;
-}
 
 function staticClosure(manifest, key, into = new Set()) {
   const chunk = manifest[key];
@@ -63,45 +55,17 @@ function firstRouteJs(dir) {
   return { gzip, charts: scripts.some((f) => chartChunks.has(f) || CHART_LIBRARY.test(f)), chartChunks: chartChunks.size };
 }
 
-/** Collects the page's long tasks (the browser reports those over 50 ms) from its start. */
-const PROBE = () => {
-  const probe = { tasks: [] };
-  window.__bench = probe;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.tasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-};
-
-async function takeTasks(page) {
-  return page.evaluate(() => {
-    const tasks = window.__bench.tasks;
-    window.__bench.tasks = [];
-    return tasks;
-  });
-}
-
-function summary(tasks) {
-  return { longest: Math.max(0, ...tasks), over: tasks.length };
-}
-
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
   await assertFree(BACKEND);
   await assertFree(APP);
-  const prodDir = await buildInto(join(work, 'prod'), 'production');
-  const appDir = await buildInto(join(work, 'e2e'), 'e2e');
+  const prodDir = await buildApp(join(work, 'prod'), { mode: 'production', manifest: true });
+  const appDir = await buildApp(join(work, 'e2e'));
   const js = firstRouteJs(prodDir);
 
-  start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', appDir], {
-    DEV_BACKEND_PORT: String(BACKEND_PORT),
-  });
-  await waitFor(`${BACKEND}/app/params/sysVersion`);
-  await waitFor(APP);
+  await serveApp({ backendPort: BACKEND_PORT, appPort: APP_PORT, outDir: appDir });
   const session = await control('/__test/state', { signIn: true, firstTemplateSize: COMPANIES });
 
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium();
   const firstShow = { full: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const kind of i % 2 ? ['floor', 'full'] : ['full', 'floor']) {
@@ -126,44 +90,40 @@ async function main() {
   }
   const med = (kind, key) => median(firstShow[kind].map((r) => r[key]));
 
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    window.__CORVANE_E2E__ = true;
-    window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
-  }, session);
-  await page.addInitScript(PROBE);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { page } = await phonePage(browser, signedIn(session), longTaskProbe);
 
   // The layout's first show: from navigation until the four CRM curves are drawn.
   const shownFrom = Date.now();
-  await page.goto(APP);
-  await page.locator('.page-host[data-route="/layout"][data-active="true"]').waitFor({ timeout: 30_000 });
-  const layoutMs = Date.now() - shownFrom;
-  await page.waitForFunction(() => document.querySelectorAll('.crm-tab .trend-card canvas').length === 4, null, { timeout: 30_000 });
-  const chartsMs = Date.now() - shownFrom;
-  await sleep(500);
-  const layout = summary(await takeTasks(page));
+  let layoutMs;
+  let chartsMs;
+  const layout = await longTasks(page, async () => {
+    await page.goto(APP);
+    await page.locator('.page-host[data-route="/layout"][data-active="true"]').waitFor({ timeout: 30_000 });
+    layoutMs = Date.now() - shownFrom;
+    await page.waitForFunction(() => document.querySelectorAll('.crm-tab .trend-card canvas').length === 4, null, { timeout: 30_000 });
+    chartsMs = Date.now() - shownFrom;
+    await sleep(200);
+  });
 
   // A template of many companies: open it from the home tab and scroll to its end line.
-  await page.locator('.home-tab .guest-template-row').first().click();
   const detail = page.locator('.page-host[data-route="/stencil_detail"][data-active="true"] .paged-list-view');
-  await detail.waitFor();
-  await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/stencil_detail"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
-  await sleep(300);
-  const opening = summary(await takeTasks(page));
-  const started = Date.now();
-  for (;;) {
-    const state = await detail.evaluate((el) => {
-      el.scrollBy(0, 600);
-      return { rows: Number(el.getAttribute('data-rows')), end: el.textContent?.includes('我可是有底线的') ?? false };
-    });
-    if (state.rows >= COMPANIES && state.end) break;
-    if (Date.now() - started > 5 * 60_000) throw new Error(`stuck at ${state.rows} companies`);
-    await sleep(50);
-  }
-  const scrolling = summary(await takeTasks(page));
+  const opening = await longTasks(page, async () => {
+    await page.locator('.home-tab .guest-template-row').first().click();
+    await detail.waitFor();
+    await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/stencil_detail"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
+  });
+  const scrolling = await longTasks(page, async () => {
+    const started = Date.now();
+    for (;;) {
+      const state = await detail.evaluate((el) => {
+        el.scrollBy(0, 600);
+        return { rows: Number(el.getAttribute('data-rows')), end: el.textContent?.includes('我可是有底线的') ?? false };
+      });
+      if (state.rows >= COMPANIES && state.end) break;
+      if (Date.now() - started > 5 * 60_000) throw new Error(`stuck at ${state.rows} companies`);
+      await sleep(50);
+    }
+  });
   const cardsInPage = await page.locator('.page-host[data-route="/stencil_detail"] .paged-list-row').count();
 
   const verdict = (ms) => (ms <= GOAL_TASK_MS ? 'met' : 'NOT met');

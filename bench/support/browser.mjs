@@ -1,5 +1,6 @@
 // What the browser benchmarks share: a phone-sized Chromium with the CPU slowed 4x, the main
 // thread's tasks from the browser's trace around a step, and medians of interleaved rounds.
+import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/findChromium.mjs';
 
@@ -13,12 +14,25 @@ export async function launchChromium() {
 
 /** A fresh phone-sized page, its CPU slowed 4x; `init` scripts run before the app's own. */
 export async function phonePage(browser, ...init) {
-  const context = await browser.newContext(PHONE);
+  return phonePageWith(browser, {}, ...init);
+}
+
+/**
+ * `phonePage` with more context options (`acceptDownloads`, say) and the CPU rate to start with:
+ * `rate: 1` leaves the setup at full speed, for `throttle` just before the measured step.
+ */
+export async function phonePageWith(browser, { rate = 4, ...options }, ...init) {
+  const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   for (const [script, arg] of init) await page.addInitScript(script, arg);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(cdp, rate);
   return { context, page, cdp };
+}
+
+/** Slows the page's CPU `rate` times (1 is full speed again). */
+export async function throttle(cdp, rate = 4) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Seeds a signed-in session and the browser tests' hook, as the browser tests do. */
@@ -47,6 +61,33 @@ export async function traceTasks(browser, page, step) {
     .map((e) => e.dur / 1000);
   const long = tasks.filter((ms) => ms > 50);
   return { longest: Math.max(0, ...tasks), longSum: long.reduce((a, b) => a + b, 0), longCount: long.length };
+}
+
+/**
+ * An init script that collects the page's long tasks (those the browser reports, over 50 ms) from
+ * each document's first moment, so a reload's start-up is counted too.
+ */
+export const longTaskProbe = [
+  () => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  },
+  undefined,
+];
+
+/**
+ * The long tasks `longTaskProbe` saw while `step` ran: the longest (0 when none passed 50 ms), how
+ * many, and each one's start and duration.
+ */
+export async function longTasks(page, step) {
+  await page.evaluate(() => (window.__longTasks = []));
+  await step();
+  // A task is reported after it ends.
+  await sleep(300);
+  const tasks = await page.evaluate(() => window.__longTasks);
+  return { longest: Math.max(0, ...tasks.map((t) => t.duration)), over: tasks.length, tasks };
 }
 
 export function median(values) {

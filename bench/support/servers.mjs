@@ -1,6 +1,7 @@
 // What every benchmark needs around the browser: the dev backend and a static server of the build,
 // started in process groups of their own and stopped however the script ends.
 import { spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 /** The servers of one benchmark run; `backend` is the dev backend's address, for `control`. */
@@ -50,6 +51,17 @@ export function benchServers(backend) {
     return (await res.json()).data;
   }
 
+  /**
+   * The dev backend in test mode on `backendPort` and `vite preview` of `outDir` on `appPort` (its
+   * "/api" proxied to that backend), once both answer.
+   */
+  async function serveApp({ backendPort, appPort, outDir }) {
+    start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(backendPort), DEV_BACKEND_TEST: '1' });
+    start('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--outDir', outDir], { DEV_BACKEND_PORT: String(backendPort) });
+    await waitFor(`${backend}/app/params/sysVersion`);
+    await waitFor(`http://127.0.0.1:${appPort}`);
+  }
+
   /** Runs the benchmark, stopping the servers when it ends, fails or is interrupted. */
   function run(main) {
     for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -68,5 +80,16 @@ export function benchServers(backend) {
       .finally(stopChildren);
   }
 
-  return { start, stopChildren, assertFree, waitFor, control, run };
+  return { start, stopChildren, assertFree, waitFor, control, serveApp, run };
+}
+
+/**
+ * Builds the app into `outDir` with the repository's Vite config: mode "e2e" is the browser-test
+ * build, whose test hook the benchmarks drive. Answers `outDir`.
+ */
+export async function buildApp(outDir, { mode = 'e2e', manifest = false } = {}) {
+  const { build } = await import('vite');
+  const repo = resolve(import.meta.dirname, '../..');
+  await build({ configFile: join(repo, 'vite.config.ts'), root: repo, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest } });
+  return outDir;
 }
