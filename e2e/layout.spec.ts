@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import { backend, expect, seedStore, startAndSettle, test } from './support';
 
 /** Starts as a returning signed-in user and opens the main layout through the test hook. */
-async function openLayout(app: Page, args: Record<string, string> = {}) {
+async function openLayout(app: Page, args: Record<string, string> = {}, beforeOpen?: () => Promise<unknown>) {
   const signedIn = await backend.state<{ token: string; refreshToken: string }>({ signIn: true });
   await seedStore(app, { consented: true, tokens: signedIn });
   // The start-up may open a layout of its own first; let it finish so only ours is counted.
   await startAndSettle(app);
+  await beforeOpen?.();
   const before = (await backend.requestsTo('/sys/dict/type/all')).length;
   await app.evaluate(async (routeArgs) => {
     const hook = (window as any).__corvane;
@@ -108,10 +109,13 @@ test.describe('main layout', () => {
   });
 
   test('a failing dictionary request still opens the handed-over lead', async ({ app }) => {
-    await backend.rule({ path: '/sys/dict/type/all', code: 500, msg: '字典服务繁忙' });
-    const { dictionaryRequests } = await openLayout(app, { id: '880100231' });
-    await expect.poll(dictionaryRequests).toBe(1);
-    await expect(app.getByRole('alert').filter({ hasText: '字典服务繁忙' }).first()).toBeVisible();
+    // Only our layout's request fails: a toast left by the start-up's own layout would hide
+    // (and, as one toast per message, swallow) the one this test is about.
+    const { dictionaryRequests } = await openLayout(app, { id: '880100231' }, () =>
+      backend.rule({ path: '/sys/dict/type/all', code: 500, msg: '字典服务繁忙' }),
+    );
+    await expect(app.getByRole('alert').filter({ hasText: '字典服务繁忙' })).toBeVisible();
+    expect(await dictionaryRequests()).toBe(1);
     await expect(app.locator('.page-host[data-active="true"]')).toHaveAttribute(
       'data-route',
       '/feel_cule_detail',

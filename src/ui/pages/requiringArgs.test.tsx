@@ -38,6 +38,19 @@ describe('requiringArgs', () => {
     expect(screen.queryByText('详情内容')).toBeNull();
   });
 
+  it.each([
+    [{ id: '7' }, true],
+    [{ companyName: '某某科技' }, true],
+    [{ companyName: ' ', route_name: 'feel_cule_detail' }, false],
+    [{ route_name: 'feel_cule_detail' }, false],
+  ])('with alternative keys, args %o open the page: %s', (args, opens) => {
+    const lead = requiringArgs(
+      { view: () => <p>详情内容</p>, controller: () => new DetailController('feel_cule_detail') },
+      { keys: ['id'], alternatives: [['companyName']], message: '缺少线索信息，无法查看详情' },
+    );
+    expect(lead.controller!(page(args)) instanceof MissingArgsController).toBe(!opens);
+  });
+
   it('with them it is the page itself', () => {
     made.length = 0;
     const full = page({ id: '7', bizType: '0' });

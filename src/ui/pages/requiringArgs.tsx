@@ -10,6 +10,8 @@ import { MissingArgsController } from './MissingArgsController';
 export interface RequiredArgs {
   /** Route arguments that must be non-blank texts. */
   keys: readonly string[];
+  /** Other sets of keys, any one of which, all non-blank, opens the page as well as `keys` would. */
+  alternatives?: readonly (readonly string[])[];
   /** Shown in place of the page, in plain words. */
   message: string;
 }
@@ -23,7 +25,8 @@ export function hasRequiredArgs(args: RouteArgs, keys: readonly string[]): boole
  * it shows `message` under its route's title, and its controller is never made, so nothing is sent.
  */
 export function requiringArgs(definition: PageDefinition, required: RequiredArgs): PageDefinition {
-  const complete = (page: PageContext) => hasRequiredArgs(page.args, required.keys);
+  const sets = [required.keys, ...(required.alternatives ?? [])];
+  const complete = (page: PageContext) => sets.some((keys) => hasRequiredArgs(page.args, keys));
   const Page = definition.view;
   function GuardedPage(props: PageViewProps) {
     if (complete(props.page)) return <Page {...props} />;
