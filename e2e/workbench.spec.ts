@@ -82,6 +82,21 @@ test.describe('console tab', () => {
 
 test.describe('CRM tab', () => {
   test('asks for the four figures in order after about 2 s and shows them; the card leads to creating an organisation', async ({ app }) => {
+    // Room for every request of the start in the page's own timing list, and the moment the
+    // layout's controller is made (it registers the tab controllers then), on the same clock.
+    await app.addInitScript(() => {
+      performance.setResourceTimingBufferSize(5000);
+      const watch = setInterval(() => {
+        const hook = (window as any).__corvane;
+        if (!hook) return;
+        clearInterval(watch);
+        const stop = hook.navigator.subscribe(() => {
+          if (!hook.navigator.pages.some((p: any) => p.route === '/layout' && p.controller)) return;
+          (window as any).__layoutStartedAt = performance.now();
+          stop();
+        });
+      }, 1);
+    });
     const layout = await openLayout(app);
     await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
     const tab = layout.locator('.crm-tab');
@@ -95,9 +110,14 @@ test.describe('CRM tab', () => {
     ]);
     expect(dashboard[2].query).toEqual({ isOrg: '0', searchType: '0' });
     expect(dashboard[3].query).toEqual({ isOrg: '0', searchType: '2' });
-    // The tab starts with the layout (as the console's menu request does) and waits 2 s.
-    const [menu] = await backend.requestsTo('/sys/menu/nav');
-    expect(Date.parse(String(dashboard[0].time)) - Date.parse(String(menu.time))).toBeGreaterThan(1500);
+    // The tab starts with the layout and waits 2 s. Timed in the page: the console's menu request,
+    // once the reference, can leave late behind the layout's first build on a loaded machine.
+    const { startedAt, sent } = await app.evaluate(() => ({
+      startedAt: (window as any).__layoutStartedAt as number,
+      sent: performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+    }));
+    const firstFigure = sent.find((e) => e.path.endsWith('/crm/dashboard/consumerRelevance'))!.at;
+    expect(firstFigure - startedAt).toBeGreaterThan(1900);
 
     // Seeded: sales 1200.5 + 0 + 860.25 + 300 + 1500.75 over five of the seven days.
     await expect(tab.locator('.trend-card[data-title="销售额（元）"]')).toContainText('3861');
