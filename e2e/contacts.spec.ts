@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { backend, expect, seedStore, startAndSettle, test } from './support';
+import { longPress } from './gestures';
 
 /** Signs in as the demo user over `crm` seed counts and starts on the main layout. */
 async function start(app: Page, crm: Record<string, number> = {}) {
@@ -90,14 +91,6 @@ async function touchDrag(app: Page, from: { x: number; y: number }, dx: number) 
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-}
-
-async function longPress(app: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await app.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await app.mouse.down();
-  await app.waitForTimeout(700);
-  await app.mouse.up();
 }
 
 const toast = (app: Page, text: string) => app.getByRole('alert').filter({ hasText: text });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { backend, expect, seedStore, startAndSettle, test } from './support';
+import { longPress } from './gestures';
 
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
@@ -30,15 +31,6 @@ async function touchDrag(app: Page, from: { x: number; y: number }, dx: number, 
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-}
-
-/** A finger resting on the row until it counts as a long press. */
-async function longPress(app: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await app.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await app.mouse.down();
-  await app.waitForTimeout(700);
-  await app.mouse.up();
 }
 
 const title = (row: Locator) => row.locator('.app-list-tile-text > div').first();

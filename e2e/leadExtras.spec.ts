@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND, backend, expect, seedStore, startAndSettle, test } from './support';
+import { pullDown } from './gestures';
 
 /** A signed-in user on the main layout with a page opened over it; answers the page and the token. */
 async function openOverLayout(app: Page, route: string, args: Record<string, unknown> = {}): Promise<{ page: Locator; token: string }> {
@@ -24,20 +25,6 @@ async function openPage(app: Page, route: string, args: Record<string, unknown> 
     { route, args },
   );
   await expect(app.locator(`.page-host[data-route="${route}"]`).last()).toBeVisible();
-}
-
-/** A finger pulling down from `fromY` to `toY` and letting go. */
-async function pullDown(app: Page, x: number, fromY: number, toY: number) {
-  const cdp = await app.context().newCDPSession(app);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= 12; i++) {
-    await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
-    await app.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 async function api<T>(token: string, path: string): Promise<T> {

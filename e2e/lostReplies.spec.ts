@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { backend, expect, seedStore, startAndSettle, test } from './support';
+import { pullDown } from './gestures';
 
 // A reply cut off after the backend acted: the change is made, the app learns nothing of it.
 const CUT_REPLY = { cutAfter: 8, times: 1 };
@@ -21,20 +22,6 @@ async function openCrmTab(app: Page): Promise<Locator> {
   const layout = await startSignedIn(app);
   await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
   return layout.locator('.crm-tab');
-}
-
-/** A finger pulling down from `fromY` to `toY` and letting go. */
-async function pullDown(app: Page, x: number, fromY: number, toY: number) {
-  const cdp = await app.context().newCDPSession(app);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= 12; i++) {
-    await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
-    await app.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 test.describe('organisation replies lost after the backend acted', () => {

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { BACKEND, backend, expect, seedStore, startAndSettle, test } from './support';
+import { pullDown } from './gestures';
 
 type Tokens = { token: string; refreshToken: string };
 
@@ -230,19 +231,6 @@ async function fetchMembers() {
   return { json: async () => ((await res.json()) as { data: unknown }).data };
 }
 
-async function touchDrag(app: Page, x: number, fromY: number, toY: number) {
-  const cdp = await app.context().newCDPSession(app);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= 12; i++) {
-    await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
-    await app.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 async function customersTab(home: ReturnType<Page['locator']>) {
   await home.getByRole('tab', { name: '企业客户' }).click();
   const list = home.locator('[data-list="company_customer"]');
@@ -326,7 +314,7 @@ test.describe('organisation customers and the sea', () => {
     await home.getByRole('tab', { name: '企业客户' }).click();
     await expect(list.getByText(name, { exact: true })).toHaveCount(0);
     const box = (await list.boundingBox())!;
-    await touchDrag(app, box.x + box.width / 2, box.y + 40, box.y + 300);
+    await pullDown(app, box.x + box.width / 2, box.y + 40, box.y + 300);
     await expect(list.getByText(name, { exact: true })).toBeVisible();
   });
 

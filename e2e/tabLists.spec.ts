@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND, backend, expect, seedStore, startAndSettle, test } from './support';
+import { longPress } from './gestures';
 
 interface SignedIn {
   token: string;
@@ -40,15 +41,6 @@ async function swipeOpen(app: Page, row: Locator) {
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-}
-
-/** A finger resting on the row until it counts as a long press. */
-async function longPress(app: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await app.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await app.mouse.down();
-  await app.waitForTimeout(700);
-  await app.mouse.up();
 }
 
 const titles = (view: Locator) => view.locator('.app-list-tile-text > div:first-child');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { backend, expect, phoneBook, seedStore, startAndSettle, test } from './support';
+import { pullDown } from './gestures';
 
 /** Starts as a returning signed-in user; the start-up ends on the main layout. */
 async function openLayout(app: Page, mobile?: string) {
@@ -13,20 +14,6 @@ async function openLayout(app: Page, mobile?: string) {
 
 const toast = (app: Page, text: string) => app.getByRole('alert').filter({ hasText: text });
 const activeRoute = (app: Page) => app.locator('.page-host[data-active="true"]');
-
-/** A finger pulling down from `fromY` to `toY` and letting go. */
-async function pullDown(app: Page, x: number, fromY: number, toY: number) {
-  const cdp = await app.context().newCDPSession(app);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromY);
-  for (let i = 1; i <= 12; i++) {
-    await touch('touchMove', fromY + ((toY - fromY) * i) / 12);
-    await app.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 test.describe('console tab', () => {
   test('shows the app tool groups, opens route and web tools, ignores a tool without address', async ({ app }) => {
