@@ -2,8 +2,6 @@ import { AppDataService, appData } from '@/core/appdata/AppDataService';
 import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
-import { preloadHttpClient } from '@/core/http/http';
-import { registerPhoneContactsService } from '@/core/phoneContacts/phoneContactsRegistry';
 import { SessionService } from '@/core/session/SessionService';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { appExit } from '@/platform/appExit';
@@ -14,9 +12,9 @@ import { reachability } from '@/platform/reachability';
 import type { Reachability } from '@/platform/reachability/Reachability';
 import { storeLauncher } from '@/platform/storeLauncher';
 import { showErrorToast } from '@/ui/overlay/toast';
-import { checkForUpdate } from '@/account/update/checkForUpdate';
 import { UpdateFlow, type UpdateFlowDeps } from '@/account/update/UpdateFlow';
 import { isUpdateMode, UPDATE_MODE_ARGS } from '@/account/update/updateMode';
+import { loadUpdateCard } from '@/account/update/lazyUpdateCard';
 import { installAppHooks } from './installAppHooks';
 import { defaultSessionCheck, resolveStartRoute, type StartRoute } from './resolveStartRoute';
 
@@ -97,14 +95,22 @@ function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialog
     }),
     currentAppData: appData,
     resolveStartRoute: (session) => resolveStartRoute(session, defaultSessionCheck(store)),
-    registerPhoneContacts: () => registerPhoneContactsService(),
-    checkForUpdate: (data) => checkForUpdate(data, { store }),
+    // The address book and the update check are not needed for the first frame: they load after it.
+    registerPhoneContacts: () =>
+      void import('@/core/phoneContacts/phoneContactsRegistry').then((m) => m.ensurePhoneContactsService()),
+    checkForUpdate: async (data) => {
+      const { checkForUpdate } = await import('@/account/update/checkForUpdate');
+      const shown = await checkForUpdate(data, { store });
+      // The card is drawn as soon as the answer is known, so its module is there before that.
+      if (shown) await loadUpdateCard();
+      return shown;
+    },
     update: { launcher: storeLauncher(), showError: showErrorToast },
     appTimer: (ms, action) => void setTimeout(action, ms),
     prefetch: (routes) =>
       whenIdle(() => {
         appNavigator.prefetch(routes);
-        void preloadHttpClient();
+        void import('@/core/http/http').then((m) => m.preloadHttpClient());
       }),
   };
 }

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import { serviceAddressLabel } from '@/core/config';
@@ -6,7 +7,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextActionButton } from '@/ui/kit/buttons';
 import { haptics } from '@/platform/haptics';
 import { LoadingSwitcher } from '@/ui/state/LoadingSwitcher';
-import { UpdateCard } from '@/account/update/UpdateCard';
+import { LazyUpdateCard } from '@/account/update/lazyUpdateCard';
 import splashBackground from '@/assets/images/splash_background.png';
 import { SplashController } from './SplashController';
 import { SplashLeadCard } from './SplashLeadCard';
@@ -32,12 +33,14 @@ export function SplashPage(_props: PageViewProps) {
   };
 
   const loaded = controller.updateAvailable ? (
-    <UpdateCard
-      updateInfo={controller.updateInfo}
-      onSlide={() => controller.updateThroughStores()}
-      onSkip={() => void controller.confirmSkipVersion()}
-      onBrowser={() => void controller.updateInBrowser()}
-    />
+    <Suspense fallback={null}>
+      <LazyUpdateCard
+        updateInfo={controller.updateInfo}
+        onSlide={() => controller.updateThroughStores()}
+        onSkip={() => void controller.confirmSkipVersion()}
+        onBrowser={() => void controller.updateInBrowser()}
+      />
+    </Suspense>
   ) : (
     <SplashLeadCard lead={controller.freeClue} onOpen={() => controller.openStartRouteWithLead()} />
   );

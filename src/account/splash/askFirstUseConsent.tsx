@@ -1,7 +1,6 @@
 import { AppStyles } from '@/ui/AppStyles';
 import { AppDialog } from '@/ui/dialogs/AppDialog';
 import { openOverlay } from '@/ui/overlay/openOverlay';
-import { openWebPage } from '@/ui/webview/openWebPage';
 import { agreementAddress, PRIVACY_POLICY_PATH, USER_AGREEMENT_PATH } from '@/account/agreements/agreementAddresses';
 import type { ConsentQuestion } from './SplashController';
 import '@/ui/dialogs/dialogs.css';
@@ -22,7 +21,8 @@ function AgreementLink({ label, path, title }: AgreementLinkProps) {
       style={{ color: AppStyles.primary }}
       onClick={(event) => {
         event.preventDefault();
-        void openWebPage({ url, title });
+        // The web-view page loads at the tap: the consent's first frame does not need it.
+        void import('@/ui/webview/openWebPage').then((m) => m.openWebPage({ url, title }));
       }}
     >
       {label}

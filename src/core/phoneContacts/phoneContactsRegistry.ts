@@ -36,8 +36,13 @@ export function registerPhoneContactsService(create: () => PhoneContactsService 
   });
 }
 
+/** Registers the service unless a page has already done so (it is registered after the first frame). */
+export function ensurePhoneContactsService(): void {
+  if (!registry.isRegistered(PhoneContactsService)) registerPhoneContactsService();
+}
+
 /** The app-wide address-book service, created (and started) on first use. */
 export function phoneContactsService(): PhoneContactsService {
-  if (!registry.isRegistered(PhoneContactsService)) registerPhoneContactsService();
+  ensurePhoneContactsService();
   return registry.find(PhoneContactsService);
 }
