@@ -10,7 +10,7 @@ import { launchScreen } from '@/platform/launchScreen';
 import { orientation } from '@/platform/orientation';
 import { installAppUi } from '@/ui/installAppUi';
 import { AppController } from './AppController';
-import { createNoticeList } from '@/account/notices/createNoticeList';
+import { lazyNoticeList, loadNoticeList } from '@/account/notices/noticeListSlot';
 import { RouteTable } from './routes/RouteTable';
 import { INITIAL_ROUTE, UNKNOWN_ROUTE } from '@/core/kit/routeNames';
 
@@ -175,7 +175,10 @@ export async function startApp(deps: StartAppDeps, link: string | null = startLi
     deps.renderStorageError();
     return false;
   }
-  const controller = registry.put(new AppController({ createNoticeList }));
+  const controller = registry.put(new AppController({ createNoticeList: lazyNoticeList }));
+  // Its list kit is fetched in a quiet moment, away from the consent's and the splash's first frames.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadNoticeList(), { timeout: 2000 });
+  else setTimeout(() => void loadNoticeList(), 300);
   if (link) controller.handleDeepLink(link);
   testHook?.installTestHook();
   // The root app was drawn first; the "open elsewhere" screen took its place until now.

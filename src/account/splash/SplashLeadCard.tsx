@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { colorForName } from '@/core/format/colorForName';
 import { AppStyles, argb, towardsWhite, withNumberFont } from '@/ui/AppStyles';
@@ -9,6 +8,11 @@ import { firstScopeItem, shortenRegionText } from './splashText';
 export interface SplashLeadCardProps {
   lead: Readonly<Record<string, unknown>>;
   onOpen: () => void;
+}
+
+/** Today as "MM / DD" (by hand: dayjs stays out of the first frame's script). */
+function todayText(now: Date): string {
+  return `${String(now.getMonth() + 1).padStart(2, '0')} / ${String(now.getDate()).padStart(2, '0')}`;
 }
 
 function textOf(value: unknown): string {
@@ -56,7 +60,7 @@ export function SplashLeadCard({ lead, onOpen }: SplashLeadCardProps) {
           color: AppStyles.white,
         }}
       >
-        {dayjs().format('MM / DD')} 精准客户线索
+        {todayText(new Date())} 精准客户线索
       </div>
       <div className="splash-lead-card" style={{ background: AppStyles.white }}>
         <div className="splash-lead-name" style={{ ...AppStyles.heading, color: AppStyles.textDark }}>
