@@ -4,12 +4,13 @@ import { RootApp } from '@/app/RootApp';
 import { StartupErrorScreen } from '@/app/StartupErrorScreen';
 import { OpenElsewhereScreen } from '@/app/OpenElsewhereScreen';
 import { main, reportFrameworkError } from '@/app/startup';
-import { loadDateLocale } from '@/app/dateLocale';
 
-void loadDateLocale();
-// antd-mobile's imperative pieces (none of which the first frame shows) get React 19's renderer
-// from a module of their own: antd-mobile's render path brings Babel's async helpers with it.
-void import('./ui/antdSetup');
+// antd-mobile's imperative pieces (none of which the first frame shows, none our code calls
+// before) get React 19's renderer from a module of their own, in the first quiet moment: its
+// render path shares a chunk with the kit, which would otherwise be evaluated before the consent.
+const loadAntdSetup = () => void import('./ui/antdSetup');
+if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAntdSetup, { timeout: 2000 });
+else setTimeout(loadAntdSetup, 300);
 
 const container = document.getElementById('root')!;
 const root = createRoot(container, {

@@ -1,6 +1,7 @@
 /**
- * dayjs and its Chinese locale load beside the entry, not in it: nothing the first frame draws
- * uses dayjs, and every page that may waits for this before it is shown (see RouteTable).
+ * dayjs and its Chinese locale load with the first fetched page, not with the entry: nothing the
+ * first frame draws uses dayjs, and every fetched page waits for this before it is shown (see
+ * RouteTable).
  */
 let loading: Promise<unknown> | undefined;
 
