@@ -7,9 +7,9 @@
 //   node scripts/copyIconGlyphs.mjs
 //   npm prune   (drops it again)
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { installedPackageDir } from './installedPackageDir.mjs';
 
 const PACKAGE = '@material-symbols/svg-400';
 const STYLE = 'outlined';
@@ -18,13 +18,7 @@ const target = join(root, 'src/assets/icons/material-symbols');
 const table = readFileSync(join(root, 'src/ui/icons/iconTable.ts'), 'utf8');
 const names = [...new Set([...table.matchAll(/'@\/assets\/icons\/material-symbols\/([\w-]+)\.svg\?raw'/g)].map((m) => m[1]))];
 
-let packageDir;
-try {
-  packageDir = dirname(createRequire(join(root, 'package.json')).resolve(`${PACKAGE}/package.json`));
-} catch {
-  console.error(`${PACKAGE} is not installed: run "npm install --no-save ${PACKAGE}" first, then this script again.`);
-  process.exit(1);
-}
+const packageDir = installedPackageDir(root, PACKAGE);
 
 const missing = names.filter((name) => !existsSync(join(packageDir, STYLE, `${name}.svg`)));
 if (missing.length > 0) {
