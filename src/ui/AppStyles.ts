@@ -71,6 +71,8 @@ export const AppStyles = {
   deepBlue: argb(0xff0d47a1),
   /** A light red for a confirm action that cannot be undone. */
   lightRed: argb(0xffe57373),
+  /** The confirm action that takes an entry out of the phrase library. */
+  removeRed: argb(0xfff44336),
   /** The red accent of icon buttons that lead to the interest settings. */
   redAccent: argb(0xffff5252),
   /** The purple of the sign-in greeting's colour sweep. */

@@ -1,13 +1,14 @@
 /**
  * A yes-or-no question in plain text. The confirm action's colour is named by its part in the
- * design (`'error'` for a removal), so the layer below the styles never holds a colour.
+ * design, so the layer below the styles never holds a colour: `'error'` for a deletion, `'remove'`
+ * for taking an entry out of a library, `'caution'` for a step that cannot be undone on the device.
  */
 export interface ConfirmRequest {
   title: string;
   content: string;
   cancelText?: string;
   confirmText?: string;
-  confirmTone?: 'error';
+  confirmTone?: 'error' | 'remove' | 'caution';
   /** The confirm action reads as destructive (not the bold default action). */
   destructive?: boolean;
   /** A tap outside the question closes it as a cancel would. */

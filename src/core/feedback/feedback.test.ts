@@ -4,7 +4,7 @@ import { showDeleteDialog } from '@/core/list/listHooks';
 import { code, fakeBackend } from '@/testing/fakeBackend';
 import { appHarness, toastTitles } from '@/testing/appHarness';
 import { installAppUi } from '@/ui/installAppUi';
-import { FakeFeedback } from './FakeFeedback';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { SilentFeedback } from './SilentFeedback';
 import { installFeedback, showConfirmDialog, showErrorToast } from '.';
 
@@ -16,7 +16,7 @@ afterEach(() => {
 describe('installFeedback', () => {
   it('carries the HTTP layer\'s failure toast and the list\'s delete question to the installed feedback', async () => {
     await appHarness();
-    const fake = new FakeFeedback();
+    const fake = new FakePageServices();
     fake.answer = true;
     installFeedback(fake);
     httpService.useAdapter(fakeBackend(() => code(500, '客户不存在')).adapter);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@/core/http/http';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { deferred } from '@/testing/deferred';
 import { RecordDetailController, type RecordDetailDeps } from './RecordDetailController';
 import { TEST_DETAIL_KIND } from './testKinds';
@@ -16,15 +17,13 @@ function setUp(overrides: Partial<RecordDetailDeps['api']> = {}, deps: Partial<R
   };
   const all = {
     api,
-    nav: { open: vi.fn(async () => undefined as unknown), closePage: vi.fn() },
     openSourcePage: vi.fn(async () => undefined),
     showFollowUpHistory: vi.fn(),
     followUpTypeLabel: () => '电话',
     deleteThroughList: vi.fn(async () => true),
     afterDelete: vi.fn(),
-    showInfo: vi.fn(),
-    showError: vi.fn(),
     ...deps,
+    ui: new FakePageServices(),
   };
   const controller = new RecordDetailController(TEST_DETAIL_KIND, args, all as unknown as RecordDetailDeps, 'page-3');
   return { controller, api, deps: all };
@@ -69,9 +68,8 @@ describe('loadDetailPage', () => {
   ])('closes the page when $case', async ({ reply, toast }) => {
     const { controller, deps } = setUp({ fetchRecord: vi.fn(reply) as never });
     await controller.loadDetailPage();
-    expect(deps.nav.closePage).toHaveBeenCalledWith('page-3', undefined);
-    expect(deps.showError).toHaveBeenCalledTimes(toast ? 1 : 0);
-    if (toast) expect(deps.showError).toHaveBeenCalledWith('该客户已被删除');
+    expect(deps.ui.closed).toEqual([{ key: 'page-3', result: undefined }]);
+    expect(deps.ui.toasts).toEqual(toast ? [{ kind: 'error', title: '该客户已被删除' }] : []);
   });
 
   it.each([
@@ -80,7 +78,7 @@ describe('loadDetailPage', () => {
   ])('keeps the page with a retry for %s', async (_case, failure) => {
     const { controller, deps } = setUp({ fetchRecord: vi.fn(() => Promise.reject(failure)) as never });
     await controller.loadDetailPage();
-    expect(deps.nav.closePage).not.toHaveBeenCalled();
+    expect(deps.ui.closed).toEqual([]);
     expect(controller.state).toBe('failed');
   });
 });
@@ -94,9 +92,9 @@ describe('follow-up history', () => {
     expect(api.fetchFollowUps).toHaveBeenCalledTimes(1);
     expect(deps.showFollowUpHistory).toHaveBeenCalledTimes(2);
 
-    vi.mocked(deps.nav.open).mockResolvedValueOnce(true);
+    deps.ui.openResult = () => true;
     await controller.openFollowUp();
-    expect(deps.nav.open).toHaveBeenCalledWith('/follow_up', { id: '42', bizType: '1', ltdName: '南宁青秀商贸有限公司' });
+    expect(deps.ui.opened).toEqual([{ route: '/follow_up', args: { id: '42', bizType: '1', ltdName: '南宁青秀商贸有限公司' } }]);
     expect(api.fetchRecord).toHaveBeenCalledTimes(2);
     await controller.showFollowUpHistory();
     expect(api.fetchFollowUps).toHaveBeenCalledTimes(2);
@@ -130,7 +128,7 @@ describe('delete and return to the sea', () => {
     await controller.deleteRecord();
     expect(deps.deleteThroughList).toHaveBeenCalledWith('42');
     expect(deps.afterDelete).toHaveBeenCalled();
-    expect(deps.nav.closePage).toHaveBeenCalledWith('page-3', undefined);
+    expect(deps.ui.closed).toEqual([{ key: 'page-3', result: undefined }]);
   });
 
   it.each([
@@ -141,7 +139,7 @@ describe('delete and return to the sea', () => {
     await controller.loadDetailPage();
     await controller.deleteRecord();
     expect(deps.afterDelete).not.toHaveBeenCalled();
-    expect(deps.nav.closePage).not.toHaveBeenCalled();
+    expect(deps.ui.closed).toEqual([]);
   });
 
   it('offers the sea for organisation customers only (0 included) and sends the integer id', async () => {
@@ -160,8 +158,8 @@ describe('delete and return to the sea', () => {
     await first;
     expect(org.api.moveToSea).toHaveBeenCalledTimes(1);
     expect(org.api.moveToSea).toHaveBeenCalledWith(42);
-    expect(org.deps.showInfo).toHaveBeenCalledWith('操作成功');
-    expect(org.deps.nav.closePage).toHaveBeenCalledWith('page-3', true);
+    expect(org.deps.ui.toasts).toEqual([{ kind: 'info', title: '操作成功' }]);
+    expect(org.deps.ui.closed).toEqual([{ key: 'page-3', result: true }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/kit/Controller';
 import { HttpFailure } from '@/core/http/http';
-import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
+import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { valueText } from '@/core/format/wireText';
 import type { RecordDetailKind } from './RecordKind';
@@ -26,7 +27,7 @@ export interface RecordDetailApi {
 
 export interface RecordDetailDeps {
   api: RecordDetailApi;
-  nav: Pick<Navigator, 'open' | 'closePage'>;
+  ui: PageServices;
   openSourcePage: (url: string) => Promise<void>;
   showFollowUpHistory: (entries: readonly FollowUpHistoryEntry[], followUpTypeLabel: (type: unknown) => string) => void;
   followUpTypeLabel: (type: unknown) => string;
@@ -34,8 +35,6 @@ export interface RecordDetailDeps {
   deleteThroughList: (id: string) => Promise<boolean>;
   /** Runs after a delete, before the page closes (the customer page reloads the key customers). */
   afterDelete?: () => void;
-  showInfo: (text: string) => void;
-  showError: (text: string) => void;
 }
 
 /**
@@ -107,7 +106,7 @@ export class RecordDetailController extends Controller {
     } catch (error) {
       if (this.isClosed) return;
       if (error instanceof RecordGone || isGoneFailure(error)) {
-        if (error instanceof RecordGone) this.deps.showError(this.kind.goneText);
+        if (error instanceof RecordGone) this.deps.ui.errorToast(this.kind.goneText);
         this.closePage();
         return;
       }
@@ -130,7 +129,7 @@ export class RecordDetailController extends Controller {
 
   async openFollowUp(): Promise<void> {
     if (!this.current) return;
-    const saved = await this.deps.nav.open(FOLLOW_UP_ROUTE, { id: this.id ?? '', bizType: this.kind.bizType, ltdName: this.nameText() });
+    const saved = await this.deps.ui.open(FOLLOW_UP_ROUTE, { id: this.id ?? '', bizType: this.kind.bizType, ltdName: this.nameText() });
     if (saved !== true || this.isClosed) return;
     // The new note belongs in the history: the next opening asks again.
     this.held = [];
@@ -151,7 +150,7 @@ export class RecordDetailController extends Controller {
 
   async openContacts(): Promise<void> {
     if (!this.current) return;
-    await this.deps.nav.open(CONTACT_LIST_ROUTE, { id: this.id ?? '', bizType: this.kind.bizType, ltdName: this.nameText() });
+    await this.deps.ui.open(CONTACT_LIST_ROUTE, { id: this.id ?? '', bizType: this.kind.bizType, ltdName: this.nameText() });
   }
 
   /** Shows the held history, fetching it first while none is held. */
@@ -174,7 +173,7 @@ export class RecordDetailController extends Controller {
 
   async openEdit(): Promise<void> {
     if (!this.current) return;
-    const saved = await this.deps.nav.open(this.kind.editRoute, { id: this.id ?? '' });
+    const saved = await this.deps.ui.open(this.kind.editRoute, { id: this.id ?? '' });
     if (saved === true && !this.isClosed) await this.loadDetailPage();
   }
 
@@ -211,7 +210,7 @@ export class RecordDetailController extends Controller {
     } finally {
       this.busy = false;
     }
-    this.deps.showInfo('操作成功');
+    this.deps.ui.toast('操作成功');
     this.closePage(true);
   }
 
@@ -221,7 +220,7 @@ export class RecordDetailController extends Controller {
   }
 
   private closePage(result?: unknown): void {
-    if (this.pageKey !== null) this.deps.nav.closePage(this.pageKey, result);
+    if (this.pageKey !== null) this.deps.ui.closePage(this.pageKey, result);
   }
 }
 
