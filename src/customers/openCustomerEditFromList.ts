@@ -1,4 +1,3 @@
-import { navigator } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
 import { editRecordFromList } from '@/ui/records/editFromList';
 import { CUSTOMER_EDIT_ROUTE } from './consumerKinds';
@@ -7,11 +6,12 @@ import { customerDetailDeps } from './detail/customerDetailDeps';
 
 /** A customer list's long press: the customer form over a temporary detail holder; true when saved. */
 export function openCustomerEditFromList(id: string): Promise<boolean> {
+  const detailDeps = customerDetailDeps();
   return editRecordFromList(id, {
     registry,
-    nav: navigator,
+    ui: detailDeps.ui,
     type: CustomerDetailController,
-    create: (args) => new CustomerDetailController(args, customerDetailDeps()),
+    create: (args) => new CustomerDetailController(args, detailDeps),
     editRoute: CUSTOMER_EDIT_ROUTE,
   });
 }

@@ -19,7 +19,7 @@ export function exportConsumerContacts(query: Record<string, unknown>, signal?: 
 
 /** "/customer_export": the contacts of the customers converted in a time range, as a workbook. */
 export class CustomerExportController extends ExportWizardController {
-  constructor(deps: ExportWizardDeps = {}) {
+  constructor(deps: ExportWizardDeps) {
     super(CUSTOMER_EXPORT, { download: (_path, query, signal) => exportConsumerContacts(query, signal), ...deps });
   }
 

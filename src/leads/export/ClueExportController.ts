@@ -14,7 +14,7 @@ export const CLUE_EXPORT: ExportWizardConfig = {
 
 /** "/clue_export": the contacts of the leads imported in a time range, as a workbook. */
 export class ClueExportController extends ExportWizardController {
-  constructor(deps: ExportWizardDeps = {}) {
+  constructor(deps: ExportWizardDeps) {
     super(CLUE_EXPORT, deps);
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { deferred } from '@/testing/deferred';
 import { RecordFormController, type RecordFormDeps } from './RecordFormController';
 import { TEST_FORM_KIND } from './testKinds';
@@ -9,8 +10,9 @@ const LEVELS = [
 ];
 
 function setUp(args: Record<string, string> = {}, deps: Partial<RecordFormDeps> = {}) {
+  const ui = new FakePageServices();
+  ui.answer = true;
   const all = {
-    nav: { open: vi.fn(async () => undefined as unknown), closePage: vi.fn() },
     heldRecord: vi.fn(() => null as Record<string, unknown> | null),
     createThroughList: vi.fn(async () => undefined),
     updateThroughList: vi.fn(async () => undefined),
@@ -19,9 +21,8 @@ function setUp(args: Record<string, string> = {}, deps: Partial<RecordFormDeps> 
     pickOption: vi.fn(async () => undefined as never),
     pickDate: vi.fn(async () => undefined as Date | undefined),
     pickRegion: vi.fn(async () => undefined as never),
-    confirm: vi.fn(async () => true),
-    showError: vi.fn(),
     ...deps,
+    ui,
   };
   const controller = new RecordFormController(TEST_FORM_KIND, args, 'page-9', all as unknown as RecordFormDeps);
   controller.onReady();
@@ -35,7 +36,7 @@ describe('a new record', () => {
     controller.setText('name', '  ');
     await controller.save();
     expect(deps.createThroughList).toHaveBeenCalledWith({ id: '', consumerStatus: '', source: 0, level: 0, province: '', city: '', area: '', name: '  ', email: '' });
-    expect(deps.nav.closePage).toHaveBeenCalledWith('page-9', true);
+    expect(deps.ui.closed).toEqual([{ key: 'page-9', result: true }]);
   });
 
   it.each(['', 'null'])('refuses the name %j with the kind message and sends nothing', async (name) => {
@@ -43,7 +44,7 @@ describe('a new record', () => {
     controller.setText('name', name);
     await controller.save();
     await controller.editContacts();
-    expect(deps.showError).toHaveBeenCalledWith('客户名称不能为空');
+    expect(deps.ui.toasts).toEqual([{ kind: 'error', title: '客户名称不能为空' }, { kind: 'error', title: '客户名称不能为空' }]);
     expect(deps.createThroughList).not.toHaveBeenCalled();
     expect(deps.createRecord).not.toHaveBeenCalled();
   });
@@ -60,15 +61,15 @@ describe('a new record', () => {
     await first;
     expect(controller.isSaving).toBe(false);
     expect(controller.values.name).toBe('柳州鱼峰机械厂');
-    expect(deps.nav.closePage).not.toHaveBeenCalled();
+    expect(deps.ui.closed).toEqual([]);
   });
 
   it('saves first for the contacts, then a later save updates the new record and keeps the new title', async () => {
     const { controller, deps } = setUp();
     controller.setText('name', '桂林象山文旅公司');
     await controller.editContacts();
-    expect(deps.confirm).toHaveBeenCalledWith('欲向该客户添加联系方式，需要先保存该客户信息。\n确定现在保存吗？');
-    expect(deps.nav.open).toHaveBeenCalledWith('/contact_list', { id: '301', bizType: '1', ltdName: '桂林象山文旅公司' });
+    expect(deps.ui.questions).toEqual([{ title: '提示', content: '欲向该客户添加联系方式，需要先保存该客户信息。\n确定现在保存吗？' }]);
+    expect(deps.ui.opened).toEqual([{ route: '/contact_list', args: { id: '301', bizType: '1', ltdName: '桂林象山文旅公司' } }]);
     await controller.save();
     expect(deps.updateThroughList).toHaveBeenCalledWith(expect.objectContaining({ id: '301' }));
     expect(deps.createThroughList).not.toHaveBeenCalled();
@@ -76,14 +77,15 @@ describe('a new record', () => {
   });
 
   it('leaves the contacts closed when the save-first is refused or fails', async () => {
-    const refused = setUp({}, { confirm: vi.fn(async () => false) });
+    const refused = setUp();
+    refused.deps.ui.answer = false;
     refused.controller.setText('name', '甲公司');
     await refused.controller.editContacts();
     const failed = setUp({}, { createRecord: vi.fn(() => Promise.reject('保存失败')) });
     failed.controller.setText('name', '乙公司');
     await failed.controller.editContacts();
     for (const { controller, deps } of [refused, failed]) {
-      expect(deps.nav.open).not.toHaveBeenCalled();
+      expect(deps.ui.opened).toEqual([]);
       expect(controller.values.id).toBe('');
     }
   });

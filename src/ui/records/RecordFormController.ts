@@ -1,5 +1,6 @@
 import { Controller } from '@/core/kit/Controller';
-import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
+import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { DictType } from '@/core/appdata/DictType';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { formatDate } from '@/core/format/formatDate';
@@ -15,7 +16,7 @@ import { routeText } from '@/core/kit/routeText';
 export const FORM_REGION_START = '450000';
 
 export interface RecordFormDeps {
-  nav: Pick<Navigator, 'open' | 'closePage'>;
+  ui: PageServices;
   /** The JSON map of the record the registered detail controller holds, to edit; null when none. */
   heldRecord: () => Readonly<Record<string, unknown>> | null;
   /** Saves through the kind's list, which shows "操作成功" and reloads; fails as the request fails. */
@@ -27,8 +28,6 @@ export interface RecordFormDeps {
   pickOption: (current: unknown, options: readonly PickerOption[]) => Promise<PickerOption | undefined>;
   pickDate: () => Promise<Date | undefined>;
   pickRegion: (startCode: string) => Promise<RegionPick | undefined>;
-  confirm: (text: string) => Promise<boolean>;
-  showError: (text: string) => void;
 }
 
 /**
@@ -135,7 +134,7 @@ export class RecordFormController extends Controller {
   async save(): Promise<void> {
     if (this.saving) return;
     if (isEmptyValue(this.form.name)) {
-      this.deps.showError(this.kind.nameRequired);
+      this.deps.ui.errorToast(this.kind.nameRequired);
       return;
     }
     this.saving = true;
@@ -150,15 +149,15 @@ export class RecordFormController extends Controller {
       if (!this.isClosed) this.update();
       return;
     }
-    this.deps.nav.closePage(this.pageKey, true);
+    this.deps.ui.closePage(this.pageKey, true);
   }
 
   async editContacts(): Promise<void> {
     if (this.saving) return;
     if (isEmptyValue(this.form.id)) {
-      if (!(await this.deps.confirm(this.kind.saveFirstQuestion)) || this.isClosed) return;
+      if (!(await this.deps.ui.confirm({ title: '提示', content: this.kind.saveFirstQuestion })) || this.isClosed) return;
       if (isEmptyValue(this.form.name)) {
-        this.deps.showError(this.kind.nameRequired);
+        this.deps.ui.errorToast(this.kind.nameRequired);
         return;
       }
       this.saving = true;
@@ -172,7 +171,7 @@ export class RecordFormController extends Controller {
         if (!this.isClosed) this.update();
       }
     }
-    await this.deps.nav.open(CONTACT_LIST_ROUTE, { id: valueText(this.form.id), bizType: this.kind.bizType, ltdName: valueText(this.form.name) });
+    await this.deps.ui.open(CONTACT_LIST_ROUTE, { id: valueText(this.form.id), bizType: this.kind.bizType, ltdName: valueText(this.form.name) });
   }
 
   private async pickFrom(key: string, options: readonly PickerOption[]): Promise<void> {

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { Registry } from '@/core/kit/Registry';
 import { RecordDetailController, type RecordDetailDeps } from './RecordDetailController';
-import { editRecordFromList, type EditFromListDeps } from './editFromList';
+import { editRecordFromList } from './editFromList';
 import { TEST_DETAIL_KIND } from './testKinds';
 
 class TestDetailController extends RecordDetailController {}
@@ -15,16 +16,15 @@ function setUp(opts: { fetch?: RecordDetailDeps['api']['fetchRecord']; formResul
   const registry = new Registry();
   const made: TestDetailController[] = [];
   let seenByForm: unknown = 'not opened';
-  const nav = {
-    open: vi.fn(async () => {
-      seenByForm = registry.findOrNull(TestDetailController)?.record ?? null;
-      return opts.formResult ? opts.formResult() : true;
-    }),
+  const ui = new FakePageServices();
+  ui.openResult = () => {
+    seenByForm = registry.findOrNull(TestDetailController)?.record ?? null;
+    return opts.formResult ? opts.formResult() : true;
   };
   const run = (id = '7') =>
     editRecordFromList(id, {
       registry,
-      nav: nav as unknown as EditFromListDeps<TestDetailController>['nav'],
+      ui,
       type: TestDetailController,
       create: () => {
         const c = detail(opts.fetch ?? (async () => ({ id: 7, name: '钦州港物流' })));
@@ -33,14 +33,14 @@ function setUp(opts: { fetch?: RecordDetailDeps['api']['fetchRecord']; formResul
       },
       editRoute: '/customer_edit',
     });
-  return { registry, nav, run, made, seenByForm: () => seenByForm };
+  return { registry, ui, run, made, seenByForm: () => seenByForm };
 }
 
 describe('editRecordFromList', () => {
   it('lets the form find the loaded record, reports the save and leaves no holder behind', async () => {
-    const { registry, nav, run, made, seenByForm } = setUp();
+    const { registry, ui, run, made, seenByForm } = setUp();
     await expect(run()).resolves.toBe(true);
-    expect(nav.open).toHaveBeenCalledWith('/customer_edit', { id: '7' });
+    expect(ui.opened).toEqual([{ route: '/customer_edit', args: { id: '7' } }]);
     expect(seenByForm()).toEqual({ id: 7, name: '钦州港物流' });
     expect(registry.findOrNull(TestDetailController)).toBeNull();
     expect(made[0].isClosed).toBe(true);
@@ -51,10 +51,10 @@ describe('editRecordFromList', () => {
     { case: 'the form closes without saving', fetch: undefined, formResult: async () => undefined, opened: true },
     { case: 'the form throws', fetch: undefined, formResult: () => Promise.reject(new Error('view failed')), opened: true },
   ])('removes the temporary holder when $case', async ({ fetch, formResult, opened }) => {
-    const { registry, nav, run, made } = setUp({ fetch: fetch as never, formResult });
+    const { registry, ui, run, made } = setUp({ fetch: fetch as never, formResult });
     const outcome = run().catch(() => 'threw');
     expect(await outcome).not.toBe(true);
-    expect(nav.open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(ui.opened).toHaveLength(opened ? 1 : 0);
     expect(registry.findOrNull(TestDetailController)).toBeNull();
     expect(made[0].isClosed).toBe(true);
   });

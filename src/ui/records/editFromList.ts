@@ -1,10 +1,11 @@
 import type { ClassOf, Registry } from '@/core/kit/Registry';
-import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
+import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { RecordDetailController } from './RecordDetailController';
 
 export interface EditFromListDeps<T extends RecordDetailController> {
   registry: Pick<Registry, 'findOrNull' | 'shadow' | 'unshadow'>;
-  nav: Pick<Navigator, 'open'>;
+  ui: PageServices;
   type: ClassOf<T>;
   create: (args: RouteArgs) => T;
   editRoute: string;
@@ -28,7 +29,7 @@ export async function editRecordFromList<T extends RecordDetailController>(id: s
       // The HTTP layer has shown why; there is nothing to edit.
       return false;
     }
-    return (await deps.nav.open(deps.editRoute, { id })) === true;
+    return (await deps.ui.open(deps.editRoute, { id })) === true;
   } finally {
     registry.unshadow(temporary, type, previous && !previous.isClosed ? previous : null);
   }

@@ -1,9 +1,7 @@
 import { dictOptions } from '@/core/appdata/AppDataService';
 import type { ClassOf } from '@/core/kit/Registry';
 import { registry } from '@/core/kit/Registry';
-import { navigator } from '@/core/kit/Navigator';
-import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
-import { showErrorToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { showCalendarPickerDialog } from '@/ui/pickers/calendar/CalendarPickerDialog';
 import { showOptionPicker } from '@/ui/pickers/showOptionPicker';
 import { showRegionPicker } from '@/ui/pickers/region/showRegionPicker';
@@ -14,7 +12,7 @@ import type { RecordListChannel } from './recordListChannel';
 /** The form's collaborators: the kind's detail holder, its list, its create request, the app's pickers. */
 export function recordFormDeps(detailType: ClassOf<RecordDetailController>, channel: RecordListChannel, createRecord: (form: Record<string, unknown>) => Promise<number>): RecordFormDeps {
   return {
-    nav: navigator,
+    ui: pageServices,
     heldRecord: () => registry.findOrNull(detailType)?.record ?? null,
     createThroughList: (form) => channel.create(form),
     updateThroughList: (form) => channel.update(form),
@@ -23,7 +21,5 @@ export function recordFormDeps(detailType: ClassOf<RecordDetailController>, chan
     pickOption: (current, options) => showOptionPicker(current, undefined, options),
     pickDate: async () => (await showCalendarPickerDialog('single'))?.[0],
     pickRegion: (startCode) => showRegionPicker({ startCode }),
-    confirm: (text) => showConfirmDialog({ title: '提示', content: text }),
-    showError: (text) => showErrorToast(text),
   };
 }

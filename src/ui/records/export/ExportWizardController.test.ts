@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpFailure, type ByteReply } from '@/core/http/http';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import type { PageResult } from '@/core/list/PageResult';
 import { FakeShareService } from '@/platform/share/FakeShareService';
@@ -33,6 +34,38 @@ function streamOf(chunks: Array<string | Error>): ReadableStream<Uint8Array> {
   });
 }
 
+/** The recording double, also writing each notice and overlay change into one line log beside the debug lines. */
+class LoggedPageServices extends FakePageServices {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+
+  override showLoading(text?: string): void {
+    this.log.push(`loading ${text}`);
+    super.showLoading(text);
+  }
+
+  override hideLoading(): void {
+    this.log.push('hide');
+    super.hideLoading();
+  }
+
+  override errorToast(title: string, description?: string): void {
+    this.log.push(`error ${title}${description ? ` / ${description}` : ''}`);
+    super.errorToast(title, description);
+  }
+
+  override warningToast(title: string): void {
+    this.log.push(`warning ${title}`);
+    super.warningToast(title);
+  }
+
+  override toast(title: string): void {
+    this.log.push(`info ${title}`);
+    super.toast(title);
+  }
+}
+
 function setup(options: { page?: PageResult; download?: ExportWizardDeps['download'] } = {}) {
   const pages: string[] = [];
   const log: string[] = [];
@@ -53,11 +86,7 @@ function setup(options: { page?: PageResult; download?: ExportWizardDeps['downlo
     share: () => share,
     clock: () => NOW,
     consoleUrl: 'https://console.example',
-    showLoading: (text) => log.push(`loading ${text}`),
-    hideLoading: () => log.push('hide'),
-    toastError: (title, description) => log.push(`error ${title}${description ? ` / ${description}` : ''}`),
-    toastWarning: (title) => log.push(`warning ${title}`),
-    toastInfo: (title) => log.push(`info ${title}`),
+    ui: new LoggedPageServices(log),
     debugLog: (line) => log.push(`debug ${line}`),
   });
   return { controller, pages, log, share, download };

@@ -4,12 +4,11 @@ import { formatDate } from '@/core/format/formatDate';
 import { valueText } from '@/core/format/wireText';
 import { isCancelled, sendRequest, type ByteReply } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import { PagedListController, type PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
 import { shareSheet } from '@/platform/share';
 import type { ShareService } from '@/platform/share/ShareService';
-import { hideLoading, showLoading } from '@/ui/overlay/loading';
-import { showErrorToast, showToast, ToastStyles } from '@/ui/overlay/toast';
 import type { ExportWizardConfig } from './ExportWizardConfig';
 import { collectChunks, DownloadCancelled, exportFileName, isWholeWorkbook, WORKBOOK_MIME_TYPE } from './workbookFile';
 
@@ -36,16 +35,12 @@ export function requestExportDownload(path: string, query: Record<string, unknow
 }
 
 export interface ExportWizardDeps {
+  ui: PageServices;
   download?: ByteDownload;
   list?: PagedListDeps;
   share?: () => ShareService;
   clock?: () => Date;
   consoleUrl?: string;
-  showLoading?: (text: string) => void;
-  hideLoading?: () => void;
-  toastError?: (title: string, description?: string) => void;
-  toastWarning?: (title: string) => void;
-  toastInfo?: (title: string) => void;
   debugLog?: (line: string) => void;
 }
 
@@ -69,7 +64,7 @@ export class ExportWizardController extends Controller {
   private readonly consoleUrl: string;
   private readonly deps: ExportWizardDeps;
 
-  constructor(config: ExportWizardConfig, deps: ExportWizardDeps = {}) {
+  constructor(config: ExportWizardConfig, deps: ExportWizardDeps) {
     super(config.pageId);
     this.config = config;
     this.deps = deps;
@@ -146,7 +141,7 @@ export class ExportWizardController extends Controller {
   async loadExportPreview(): Promise<void> {
     if (this.previewing) return;
     if (isEmptyValue(this.previewParam('createTime[0]'))) {
-      (this.deps.toastWarning ?? ((title) => showToast(title, { type: ToastStyles.warning })))('请选择开始时间');
+      this.deps.ui.warningToast('请选择开始时间');
       return;
     }
     if (isEmptyValue(this.previewParam('createTime[1]'))) this.setPreviewTime('createTime[1]', this.clock());
@@ -212,7 +207,7 @@ export class ExportWizardController extends Controller {
   /** A change that would leave a group empty is refused; the group keeps its values. */
   changeContactOptions(key: ContactOptionKey, values: readonly string[]): void {
     if (values.length === 0) {
-      (this.deps.toastInfo ?? ((title) => showToast(title)))('至少选择一个');
+      this.deps.ui.toast('至少选择一个');
       // The same values in a new list: the check list, which changed its own copy, is drawn
       // again from them.
       this.query = { ...this.query, [key]: this.contactOptions(key) };
@@ -251,18 +246,18 @@ export class ExportWizardController extends Controller {
       return;
     }
     const name = exportFileName(this.clock());
-    (this.deps.showLoading ?? showLoading)('正在下载文件');
+    this.deps.ui.showLoading('正在下载文件');
     let chunks: Uint8Array[];
     try {
       chunks = await collectChunks(reply.body, signal);
     } catch (error) {
-      (this.deps.hideLoading ?? hideLoading)();
+      this.deps.ui.hideLoading();
       if (error instanceof DownloadCancelled || this.isClosed) return;
       (this.deps.debugLog ?? ((line) => console.debug(line)))(`下载出错: ${describe(error)}`);
       this.showExportError();
       return;
     }
-    (this.deps.hideLoading ?? hideLoading)();
+    this.deps.ui.hideLoading();
     if (this.isClosed) return;
     if (!isWholeWorkbook(chunks)) {
       (this.deps.debugLog ?? ((line) => console.debug(line)))(`下载出错: 回复不是完整的表格（${reply.contentType || '无类型'}）`);
@@ -274,12 +269,12 @@ export class ExportWizardController extends Controller {
       await this.share().shareFile({ file, name, mimeType: WORKBOOK_MIME_TYPE });
     } catch (error) {
       console.debug('export not shared', error);
-      if (!this.isClosed) (this.deps.toastError ?? showErrorToast)('文件分享失败');
+      if (!this.isClosed) this.deps.ui.errorToast('文件分享失败');
     }
   }
 
   private showExportError(): void {
-    (this.deps.toastError ?? showErrorToast)('导出时错误', `请登录${this.consoleUrl}操作`);
+    this.deps.ui.errorToast('导出时错误', `请登录${this.consoleUrl}操作`);
   }
 
   private get excluded(): string[] {
