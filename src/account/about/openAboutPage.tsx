@@ -4,6 +4,7 @@ import { clipboard } from '@/platform/clipboard';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
 import { chooseNavigationApp } from '@/ui/dialler/chooseNavigationApp';
 import { dialPhoneNumber } from '@/ui/dialler/dialPhoneNumber';
+import { pageServices } from '@/ui/pageServices';
 import { openWebPage } from '@/ui/webview/openWebPage';
 import { AboutPage } from './AboutPage';
 import { aboutRows } from './aboutRows';
@@ -12,10 +13,10 @@ import { aboutRows } from './aboutRows';
 export function openAboutPage(): void {
   const about = appData().aboutInfo;
   const rows = aboutRows(about, {
-    dial: (phone) => void dialPhoneNumber(phone),
+    dial: (phone) => void dialPhoneNumber(phone, { ui: pageServices }),
     openWebPage: (url, title) => void openWebPage({ url, title }),
     clipboard,
-    navigate: (position, label) => void chooseNavigationApp(position, label),
+    navigate: (position, label) => void chooseNavigationApp(position, label, { ui: pageServices }),
     officePosition: AppConfig.officePosition,
     officeLabel: AppConfig.officeLabel,
   });

@@ -2,6 +2,7 @@ import { dictOptions } from '@/core/appdata/AppDataService';
 import { DictType } from '@/core/appdata/DictType';
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { defaultContactCardActions } from '@/ui/contacts/defaultContactCardActions';
+import { pageServices } from '@/ui/pageServices';
 import { openContactEditSheet } from './ContactEditSheet';
 import { ContactListController } from './ContactListController';
 import { ContactListPage } from './ContactListPage';
@@ -12,6 +13,6 @@ export const contactListPage: PageDefinition = {
     new ContactListController(page.args, {
       contactTypes: () => dictOptions(DictType.contact_type),
       openEditor: openContactEditSheet,
-      card: defaultContactCardActions(),
+      card: defaultContactCardActions(pageServices),
     }),
 };

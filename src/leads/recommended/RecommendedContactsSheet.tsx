@@ -4,6 +4,7 @@ import { showAppBottomSheet } from '@/ui/dialogs/showAppBottomSheet';
 import { ContactCard } from '@/ui/contacts/ContactCard';
 import type { ContactCardActions } from '@/ui/contacts/ContactCardActions';
 import { defaultContactCardActions } from '@/ui/contacts/defaultContactCardActions';
+import { pageServices } from '@/ui/pageServices';
 import type { RecommendedClueDetailController } from './RecommendedClueDetailController';
 
 interface RecommendedContactsProps {
@@ -26,6 +27,6 @@ function RecommendedContacts({ controller, actions }: RecommendedContactsProps) 
 
 /** "查看联系方式": the recommended lead's contacts, each on the app's one contact card. */
 export function showRecommendedContacts(controller: RecommendedClueDetailController): void {
-  const actions = defaultContactCardActions();
+  const actions = defaultContactCardActions(pageServices);
   showAppBottomSheet(<RecommendedContacts controller={controller} actions={actions} />, { scrollControlled: true });
 }

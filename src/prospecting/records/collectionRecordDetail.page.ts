@@ -2,6 +2,7 @@ import { navigator, type PageDefinition } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
 import { chooseNavigationApp } from '@/ui/dialler/chooseNavigationApp';
 import { dialPhoneNumber } from '@/ui/dialler/dialPhoneNumber';
+import { pageServices } from '@/ui/pageServices';
 import { showToast } from '@/ui/overlay/toast';
 import { CollectionRecordController } from './CollectionRecordController';
 import { CollectionRecordDetailController } from './CollectionRecordDetailController';
@@ -14,7 +15,7 @@ export const collectionRecordDetailPage: PageDefinition = {
       list: () => registry.findOrNull(CollectionRecordController),
       close: () => navigator.closePage(page.key),
       toast: (title) => showToast(title),
-      dial: (phone) => void dialPhoneNumber(phone),
-      navigate: (position, title) => void chooseNavigationApp(position, title),
+      dial: (phone) => void dialPhoneNumber(phone, { ui: pageServices }),
+      navigate: (position, title) => void chooseNavigationApp(position, title, { ui: pageServices }),
     }),
 };

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { PhoneContactsService } from '@/core/phoneContacts/PhoneContactsService';
 import { FakeAddressBook } from '@/platform/addressBook/FakeAddressBook';
 import { ContactCard } from './ContactCard';
@@ -16,13 +17,10 @@ function setUp() {
     now: () => new Date(2025, 8, 21),
     domain: 'www.corvane.example',
   });
-  const noop = () => undefined;
   const actions = new ContactCardActions({
     copyText: async () => undefined,
-    showInfo: noop,
-    showSuccess: noop,
-    showError: noop,
-    weChat: { installed: () => false, remindOff: async () => false, setRemindOff: async () => undefined, confirmHint: async () => false, open: async () => undefined },
+    ui: new FakePageServices(),
+    weChat: { installed: () => false, remindOff: async () => false, setRemindOff: async () => undefined, open: async () => undefined },
     phoneBook: () => service,
   });
   return { service, actions };

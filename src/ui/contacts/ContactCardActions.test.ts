@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { PhoneContactsService } from '@/core/phoneContacts/PhoneContactsService';
 import { FakeAddressBook } from '@/platform/addressBook/FakeAddressBook';
 import { ContactCardActions, contactCardIcons, type ContactCardDeps } from './ContactCardActions';
@@ -13,21 +14,20 @@ function setUp(options: { installed?: boolean; remindOff?: boolean; confirms?: b
     now: () => new Date(2025, 8, 21, 9, 30),
     domain: 'www.corvane.example',
   });
+  const ui = new FakePageServices();
+  ui.answer = options.confirms ?? false;
   const deps: ContactCardDeps = {
     copyText: vi.fn(async (text: string) => void calls.push(`copy ${text}`)),
-    showInfo: (title, description) => calls.push(description ? `info ${title}/${description}` : `info ${title}`),
-    showSuccess: (title) => calls.push(`success ${title}`),
-    showError: (title, description) => calls.push(description ? `error ${title}/${description}` : `error ${title}`),
+    ui,
     weChat: {
       installed: () => options.installed ?? true,
       remindOff: async () => options.remindOff ?? false,
       setRemindOff: async () => void calls.push('remind off'),
-      confirmHint: async () => options.confirms ?? false,
       open: async () => void calls.push('open WeChat'),
     },
     phoneBook: () => service,
   };
-  return { actions: new ContactCardActions(deps), calls, book, service, deps };
+  return { actions: new ContactCardActions(deps), calls, ui, book, service, deps };
 }
 
 describe('contactCardIcons', () => {
@@ -44,22 +44,29 @@ describe('contactCardIcons', () => {
 
 describe('copy and WeChat', () => {
   it('copies with the toast, and says so when the clipboard refused', async () => {
-    const { actions, calls, deps } = setUp();
+    const { actions, calls, ui, deps } = setUp();
     await actions.copyContactInfo('13800001111');
     vi.mocked(deps.copyText).mockRejectedValueOnce(new Error('denied'));
     await actions.copyContactInfo('13800001111');
-    expect(calls).toEqual(['copy 13800001111', 'info 联系方式已复制', 'error 复制失败']);
+    expect([calls, ui.toasts]).toEqual([
+      ['copy 13800001111'],
+      [
+        { kind: 'info', title: '联系方式已复制' },
+        { kind: 'error', title: '复制失败' },
+      ],
+    ]);
   });
 
+  const hint = { title: '添加微信', content: '复制客户手机号，并帮助你打开微信。', cancelText: '取消', confirmText: '知道了' };
   it.each([
-    ['WeChat missing', { installed: false, confirms: true }, ['info 打开失败/你的设备未安装微信App']],
-    ['hint refused', { confirms: false }, []],
-    ['hint accepted', { confirms: true }, ['remind off', 'copy 138', 'open WeChat']],
-    ['hint turned off', { remindOff: true }, ['copy 138', 'open WeChat']],
-  ])('%s', async (_name, options, expected) => {
-    const { actions, calls } = setUp(options);
+    ['WeChat missing', { installed: false, confirms: true }, [], [], [{ kind: 'info', title: '打开失败', description: '你的设备未安装微信App' }]],
+    ['hint refused', { confirms: false }, [hint], [], []],
+    ['hint accepted', { confirms: true }, [hint], ['remind off', 'copy 138', 'open WeChat'], []],
+    ['hint turned off', { remindOff: true }, [], ['copy 138', 'open WeChat'], []],
+  ])('%s', async (_name, options, questions, expected, toasts) => {
+    const { actions, calls, ui } = setUp(options);
     await actions.addCustomerOnWeChat('138');
-    expect(calls).toEqual(expected);
+    expect([ui.questions, calls, ui.toasts]).toEqual([questions, expected, toasts]);
   });
 });
 
@@ -73,25 +80,29 @@ describe('the phone-book icon', () => {
   });
 
   it('adds, then says the contact is there; a name found on the re-read says so too', async () => {
-    const { actions, calls, book } = setUp();
+    const { actions, ui, book } = setUp();
     await actions.addContactToPhoneAction(contact, '青禾贸易');
     expect(actions.isInPhoneBook(contact, '青禾贸易')).toBe(true);
     await actions.addContactToPhoneAction(contact, '青禾贸易');
     book.seed({ name: { first: '77cvn', last: 'A001-李芳青禾贸易' } });
     await actions.addContactToPhoneAction({ contactPerson: '李芳', contactInfo: '139' }, '青禾贸易');
-    expect(calls).toEqual(['success 添加成功', 'info 该联系人已存在您的通讯录', 'info 该联系人已存在您的通讯录']);
+    expect(ui.toasts).toEqual([
+      { kind: 'success', title: '添加成功' },
+      { kind: 'info', title: '该联系人已存在您的通讯录' },
+      { kind: 'info', title: '该联系人已存在您的通讯录' },
+    ]);
     expect(book.contacts).toHaveLength(2);
   });
 
   it('reports a refusal as "添加失败", and nothing once its page closed', async () => {
-    const { actions, calls, book } = setUp();
+    const { actions, ui, book } = setUp();
     book.status = 'denied';
     await actions.addContactToPhoneAction(contact, '青禾贸易');
     book.status = 'granted';
     const late = actions.addContactToPhoneAction(contact, '红叶');
     actions.close();
     await late;
-    expect(calls).toEqual(['error 添加失败/设备不支持或权限不足']);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: '添加失败', description: '设备不支持或权限不足' }]);
     expect(book.contacts).toHaveLength(1);
   });
 });

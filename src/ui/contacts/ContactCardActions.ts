@@ -1,4 +1,5 @@
 import { valueText } from '@/core/format/wireText';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { PhoneContactsService } from '@/core/phoneContacts/PhoneContactsService';
 
 /** A contact entry as the backend sends it (`contactPerson`, `contactInfo`, `contactType`, ...). */
@@ -9,21 +10,21 @@ export type ContactCardPhoneBook = Pick<PhoneContactsService, 'addToPhoneBook' |
 
 export interface ContactCardDeps {
   copyText: (text: string) => Promise<void>;
-  showInfo: (title: string, description?: string) => void;
-  showSuccess: (title: string, description?: string) => void;
-  showError: (title: string, description?: string) => void;
-  /** Whether WeChat can be opened, whether the user asked not to be told again, and the hint. */
+  ui: PageServices;
+  /** Whether WeChat can be opened and whether the user asked not to be told again of the hint. */
   weChat: {
     installed: () => boolean;
     remindOff: () => Promise<boolean>;
     setRemindOff: () => Promise<void>;
-    confirmHint: () => Promise<boolean>;
     open: () => Promise<void>;
   };
   phoneBook: () => ContactCardPhoneBook;
 }
 
 export const ALREADY_IN_PHONE_BOOK = '该联系人已存在您的通讯录';
+
+/** Told before the first copy-and-open, until the user accepts it once. */
+const WECHAT_HINT = { title: '添加微信', content: '复制客户手机号，并帮助你打开微信。', cancelText: '取消', confirmText: '知道了' };
 
 /** Which of the card's end icons a contact type offers. */
 export function contactCardIcons(contactType: unknown): { weChat: boolean; phoneBook: boolean } {
@@ -53,20 +54,20 @@ export class ContactCardActions {
     try {
       await this.deps.copyText(text);
     } catch {
-      if (!this.closed) this.deps.showError('复制失败');
+      if (!this.closed) this.deps.ui.errorToast('复制失败');
       return;
     }
-    if (!this.closed) this.deps.showInfo('联系方式已复制');
+    if (!this.closed) this.deps.ui.toast('联系方式已复制');
   }
 
   async addCustomerOnWeChat(number: string): Promise<void> {
     const weChat = this.deps.weChat;
     if (!weChat.installed()) {
-      this.deps.showInfo('打开失败', '你的设备未安装微信App');
+      this.deps.ui.toast('打开失败', '你的设备未安装微信App');
       return;
     }
     if (!(await weChat.remindOff())) {
-      if (!(await weChat.confirmHint())) return;
+      if (!(await this.deps.ui.confirm(WECHAT_HINT))) return;
       await weChat.setRemindOff();
     }
     await this.deps.copyText(number).catch(() => undefined);
@@ -86,7 +87,7 @@ export class ContactCardActions {
   /** The phone-book icon's tap. */
   async addContactToPhoneAction(contact: ContactEntry, companyName: string): Promise<void> {
     if (this.isInPhoneBook(contact, companyName)) {
-      this.deps.showInfo(ALREADY_IN_PHONE_BOOK);
+      this.deps.ui.toast(ALREADY_IN_PHONE_BOOK);
       return;
     }
     let result;
@@ -94,11 +95,11 @@ export class ContactCardActions {
       result = await this.phoneBook.addToPhoneBook({ name: this.phoneBookName(contact, companyName), numbers: [valueText(contact.contactInfo ?? '')] });
     } catch (error) {
       console.warn('phone book entry not written', error);
-      if (!this.closed) this.deps.showError('添加失败', '设备不支持或权限不足');
+      if (!this.closed) this.deps.ui.errorToast('添加失败', '设备不支持或权限不足');
       return;
     }
     if (this.closed) return;
-    if (result === 'alreadyInBook') this.deps.showInfo(ALREADY_IN_PHONE_BOOK);
-    else this.deps.showSuccess('添加成功');
+    if (result === 'alreadyInBook') this.deps.ui.toast(ALREADY_IN_PHONE_BOOK);
+    else this.deps.ui.successToast('添加成功');
   }
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import type { PageServices } from '@/core/kit/PageServices';
 import { mapLauncher, openMapAppMarker } from '@/platform/mapApps';
 import type { InstalledMapApp, MapLauncher } from '@/platform/mapApps/MapLauncher';
 import { showAppBottomSheet } from '@/ui/dialogs/showAppBottomSheet';
-import { showErrorToast, showToast } from '@/ui/overlay/toast';
 import { NavigationAppSheet } from './NavigationAppSheet';
 import { parsePosition } from './parsePosition';
 import './dialler.css';
@@ -19,6 +19,7 @@ function openChooserSheet(content: ReactNode): void {
 }
 
 export interface ChooseNavigationAppDeps {
+  ui: PageServices;
   maps?: MapLauncher;
   openSheet?: OpenSheet;
 }
@@ -31,11 +32,11 @@ export interface ChooseNavigationAppDeps {
 export async function chooseNavigationApp(
   position: string,
   title: string,
-  deps: ChooseNavigationAppDeps = {},
+  deps: ChooseNavigationAppDeps,
 ): Promise<void> {
   const coords = parsePosition(position);
   if (!coords) {
-    showErrorToast(BAD_POSITION);
+    deps.ui.errorToast(BAD_POSITION);
     return;
   }
   const maps = deps.maps ?? mapLauncher();
@@ -47,13 +48,13 @@ export async function chooseNavigationApp(
     apps = [];
   }
   if (apps.length === 0) {
-    showToast(NO_MAP_APP);
+    deps.ui.toast(NO_MAP_APP);
     return;
   }
   const pick = (app: InstalledMapApp) => {
     openMapAppMarker(app, coords, title, maps).catch((error: unknown) => {
       console.warn('map app not opened', error);
-      showErrorToast(MAP_APP_FAILED);
+      deps.ui.errorToast(MAP_APP_FAILED);
     });
   };
   (deps.openSheet ?? openChooserSheet)(<NavigationAppSheet title={title} apps={apps} onPick={pick} />);

@@ -1,13 +1,14 @@
+import type { PageServices } from '@/core/kit/PageServices';
 import { clipboard } from '@/platform/clipboard';
 import type { ClipboardService } from '@/platform/clipboard/ClipboardService';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
-import { showErrorToast, showToast, ToastStyles } from '@/ui/overlay/toast';
 
 export const NUMBER_COPIED_INSTEAD = '设备不支持或权限不足，已复制号码到剪切板';
 export const NUMBER_NOT_COPIED = '设备不支持拨号，号码也未能复制';
 
 export interface DialDeps {
+  ui: PageServices;
   launcher?: UrlLauncher;
   clip?: ClipboardService;
 }
@@ -21,7 +22,7 @@ export function telUrl(phone: string): string {
  * Opens the dialler with the number. Where there is no dialler (or it refused) the number goes to
  * the clipboard instead, and the toast says which of the two happened.
  */
-export async function dialPhoneNumber(phone: string, deps: DialDeps = {}): Promise<void> {
+export async function dialPhoneNumber(phone: string, deps: DialDeps): Promise<void> {
   const launcher = deps.launcher ?? urlLauncher();
   const url = telUrl(phone);
   try {
@@ -36,8 +37,8 @@ export async function dialPhoneNumber(phone: string, deps: DialDeps = {}): Promi
     await (deps.clip ?? clipboard()).writeText(phone);
   } catch (error) {
     console.debug('number not copied', error);
-    showErrorToast(NUMBER_NOT_COPIED);
+    deps.ui.errorToast(NUMBER_NOT_COPIED);
     return;
   }
-  showToast(NUMBER_COPIED_INSTEAD, { type: ToastStyles.info });
+  deps.ui.toast(NUMBER_COPIED_INSTEAD);
 }

@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { FakeClipboardService } from '@/platform/clipboard/FakeClipboardService';
 import { FakeMapLauncher } from '@/platform/mapApps/FakeMapLauncher';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
-import { toasts, toastTitles } from '@/testing/appHarness';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { overlayStore } from '@/ui/overlay/overlayStore';
-import { ToastStyles } from '@/ui/overlay/toast';
 import { BAD_POSITION, chooseNavigationApp, MAP_APP_FAILED, NO_MAP_APP } from './chooseNavigationApp';
 import { dialPhoneNumber, NUMBER_COPIED_INSTEAD, NUMBER_NOT_COPIED, telUrl } from './dialPhoneNumber';
 import { parsePosition } from './parsePosition';
@@ -24,17 +23,17 @@ describe('dialPhoneNumber', () => {
     [
       'a device without one',
       { schemes: [] },
-      { launched: [], copied: '13800138000', toast: [NUMBER_COPIED_INSTEAD] },
+      { launched: [], copied: '13800138000', toast: [{ kind: 'info', title: NUMBER_COPIED_INSTEAD }] },
     ],
     [
       'a dialler that refuses',
       { schemes: ['tel'], failLaunch: true },
-      { launched: [], copied: '13800138000', toast: [NUMBER_COPIED_INSTEAD] },
+      { launched: [], copied: '13800138000', toast: [{ kind: 'info', title: NUMBER_COPIED_INSTEAD }] },
     ],
     [
       'no dialler and no clipboard',
       { schemes: [], failCopy: true },
-      { launched: [], copied: null, toast: [NUMBER_NOT_COPIED] },
+      { launched: [], copied: null, toast: [{ kind: 'error', title: NUMBER_NOT_COPIED }] },
     ],
   ])(
     'on %s',
@@ -44,17 +43,11 @@ describe('dialPhoneNumber', () => {
       launcher.failLaunch = device.failLaunch ?? false;
       const clip = new FakeClipboardService();
       clip.fail = device.failCopy ?? false;
-      await dialPhoneNumber('13800138000', { launcher, clip });
-      expect({ launched: launcher.launched, copied: clip.text, toast: toastTitles() }).toEqual(expected);
+      const ui = new FakePageServices();
+      await dialPhoneNumber('13800138000', { ui, launcher, clip });
+      expect({ launched: launcher.launched, copied: clip.text, toast: ui.toasts }).toEqual(expected);
     },
   );
-
-  it('shows the copy notice in the info style', async () => {
-    const launcher = new FakeUrlLauncher();
-    launcher.schemes = new Set();
-    await dialPhoneNumber('400-800-8888', { launcher, clip: new FakeClipboardService() });
-    expect(toasts()[0].type).toBe(ToastStyles.info);
-  });
 
   it.each([
     ['13800138000', 'tel:13800138000'],
@@ -91,7 +84,7 @@ describe('chooseNavigationApp', () => {
       { mapName: 'Petal Maps', mapType: 'petal', icon: 'fake://petal.png' },
     ]);
     render(<OverlayHost />);
-    await act(() => chooseNavigationApp('108.3,22.8', '南宁市青秀区万象城', { maps }));
+    await act(() => chooseNavigationApp('108.3,22.8', '南宁市青秀区万象城', { ui: new FakePageServices(), maps }));
 
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByText('南宁市青秀区万象城')).toBeInTheDocument();
@@ -112,28 +105,31 @@ describe('chooseNavigationApp', () => {
     const maps = new FakeMapLauncher();
     maps.failShow = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ui = new FakePageServices();
     render(<OverlayHost />);
-    await act(() => chooseNavigationApp('108.3,22.8', '万象城', { maps }));
+    await act(() => chooseNavigationApp('108.3,22.8', '万象城', { ui, maps }));
     fireEvent.click(screen.getByText('高德地图'));
     await act(async () => undefined);
-    expect(toastTitles()).toEqual([MAP_APP_FAILED]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: MAP_APP_FAILED }]);
     warn.mockRestore();
   });
 
   it('only shows a toast on a device without map apps', async () => {
     const openSheet = vi.fn();
-    await chooseNavigationApp('108.3,22.8', '万象城', { maps: new FakeMapLauncher([]), openSheet });
+    const ui = new FakePageServices();
+    await chooseNavigationApp('108.3,22.8', '万象城', { ui, maps: new FakeMapLauncher([]), openSheet });
     expect(openSheet).not.toHaveBeenCalled();
-    expect(toastTitles()).toEqual([NO_MAP_APP]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: NO_MAP_APP }]);
   });
 
   it('refuses a position that is not two numbers before asking for the apps', async () => {
     const maps = new FakeMapLauncher();
     const installed = vi.spyOn(maps, 'installedMaps');
     const openSheet = vi.fn();
-    await chooseNavigationApp('108.3', '万象城', { maps, openSheet });
+    const ui = new FakePageServices();
+    await chooseNavigationApp('108.3', '万象城', { ui, maps, openSheet });
     expect(installed).not.toHaveBeenCalled();
     expect(openSheet).not.toHaveBeenCalled();
-    expect(toasts().map((t) => [t.title, t.type])).toEqual([[BAD_POSITION, ToastStyles.error]]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: BAD_POSITION }]);
   });
 });

@@ -4,6 +4,7 @@ import { AppStyles } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { OverlayTopBar } from '@/ui/dialogs/OverlayTopBar';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
+import { pageServices } from '@/ui/pageServices';
 import { imageCache } from '@/platform/imageCache';
 import type { ImageCacheService } from '@/platform/imageCache/ImageCacheService';
 import { shareViewedImage } from './shareViewedImage';
@@ -68,7 +69,7 @@ export function ImageViewerPage({ url, onClose, from = null, cache }: ImageViewe
   const [usedCache] = useState(() => cache ?? imageCache());
   const source = useCachedImage(url, usedCache);
   const share = (
-    <button type="button" className="icon-button" aria-label="分享" onClick={() => void shareViewedImage(url, { cache: usedCache })}>
+    <button type="button" className="icon-button" aria-label="分享" onClick={() => void shareViewedImage(url, { ui: pageServices, cache: usedCache })}>
       <AppIcon code={0xf138} color={AppStyles.textDark} />
     </button>
   );

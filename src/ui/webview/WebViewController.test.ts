@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { FakeWebView } from '@/platform/webView/FakeWebView';
 import type { DownloadOutcome } from '@/platform/webView/WebViewService';
 import { CLUE_WEB_VIEW, GENERAL_WEB_VIEW, WebViewController, type WebViewMode } from './WebViewController';
@@ -6,7 +7,7 @@ import { CLUE_WEB_VIEW, GENERAL_WEB_VIEW, WebViewController, type WebViewMode } 
 function setUp(mode: WebViewMode = GENERAL_WEB_VIEW) {
   const platform = new FakeWebView();
   const shared: File[] = [];
-  const toasts: string[] = [];
+  const ui = new FakePageServices();
   const traces: Array<[string, Record<string, unknown>]> = [];
   let closed = 0;
   const controller = new WebViewController(
@@ -16,13 +17,13 @@ function setUp(mode: WebViewMode = GENERAL_WEB_VIEW) {
     {
       platform,
       share: async (file) => void shared.push(file),
-      showError: (title, description) => void toasts.push(`${title}|${description}`),
+      ui,
       trace: (route, data) => void traces.push([route, data]),
     },
   );
   controller.start();
   controller.attachFrame({} as HTMLIFrameElement);
-  return { controller, platform, shared, toasts, traces, closed: () => closed };
+  return { controller, platform, shared, toasts: ui.toasts, traces, closed: () => closed };
 }
 
 const file = (status: number, statusText = 'OK'): DownloadOutcome => ({
@@ -95,11 +96,11 @@ describe('downloadFromWebPage', () => {
   });
 
   it.each([
-    ['a 404 answer', async () => file(404, 'Not Found'), '下载失败|Not Found'],
+    ['a 404 answer', async () => file(404, 'Not Found'), { kind: 'error', title: '下载失败', description: 'Not Found' }],
     [
       'a connection failure',
       async () => Promise.reject(new TypeError('Failed to fetch')),
-      '下载失败|Failed to fetch',
+      { kind: 'error', title: '下载失败', description: 'Failed to fetch' },
     ],
   ])('%s shows "下载失败" with the reason and opens no share sheet', async (_name, outcome, toast) => {
     const { controller, platform, shared, toasts } = setUp();
@@ -118,7 +119,7 @@ describe('downloadFromWebPage', () => {
 
   it('closing the share sheet without a choice is no failure', async () => {
     const platform = new FakeWebView();
-    const toasts: string[] = [];
+    const ui = new FakePageServices();
     const controller = new WebViewController(
       { title: 't', url: 'https://x.example' },
       GENERAL_WEB_VIEW,
@@ -128,12 +129,12 @@ describe('downloadFromWebPage', () => {
         share: async () => {
           throw Object.assign(new Error('Share canceled'), { name: 'AbortError' });
         },
-        showError: (title) => void toasts.push(title),
+        ui,
         trace: () => {},
       },
     );
     platform.nextDownload = async () => file(200);
     await controller.downloadFromWebPage('https://x.example/a.pdf');
-    expect(toasts).toEqual([]);
+    expect(ui.toasts).toEqual([]);
   });
 });

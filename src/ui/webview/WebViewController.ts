@@ -1,8 +1,8 @@
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import { reportOperationTrace } from '@/core/trace/trace';
 import { webView } from '@/platform/webView';
 import type { DownloadProgress, FrameSession, WebViewService } from '@/platform/webView/WebViewService';
-import { showErrorToast } from '@/ui/overlay/toast';
 import { DOWNLOAD_HEADERS, fileNameFromUrl, isDownloadableUrl } from './downloadRules';
 import { shareDownloadedFile, type ShareFile } from './shareDownloadedFile';
 import type { WebPageArgs } from './WebPageArgs';
@@ -11,7 +11,11 @@ export interface WebViewDeps {
   platform?: WebViewService;
   share?: ShareFile;
   trace?: (route: string, data: Record<string, unknown>) => void;
-  showError?: (title: string, description?: string) => void;
+}
+
+/** What the page itself is handed besides the overrides its opener may give. */
+export interface WebViewControllerDeps extends WebViewDeps {
+  ui: PageServices;
 }
 
 /** How a web page shows: its trace route, and whether links may trigger downloads. */
@@ -44,13 +48,13 @@ export class WebViewController extends Controller {
   private readonly platform: WebViewService;
   private readonly share: ShareFile;
   private readonly trace: (route: string, data: Record<string, unknown>) => void;
-  private readonly showError: (title: string, description?: string) => void;
+  private readonly ui: PageServices;
 
   constructor(
     args: WebPageArgs,
     private readonly mode: WebViewMode,
     private readonly closePage: () => void,
-    deps: WebViewDeps = {},
+    deps: WebViewControllerDeps,
   ) {
     super(`web_view_${++seed}`);
     this.url = args.url;
@@ -58,7 +62,7 @@ export class WebViewController extends Controller {
     this.platform = deps.platform ?? webView();
     this.share = deps.share ?? ((file) => shareDownloadedFile(file));
     this.trace = deps.trace ?? reportOperationTrace;
-    this.showError = deps.showError ?? showErrorToast;
+    this.ui = deps.ui;
   }
 
   get canGoBack(): boolean {
@@ -118,13 +122,13 @@ export class WebViewController extends Controller {
       const outcome = await this.platform.download(url, DOWNLOAD_HEADERS, (p) => this.showProgress(p));
       if (outcome.kind === 'handedToBrowser') return;
       if (outcome.status !== 200) {
-        this.showError('下载失败', outcome.statusText || String(outcome.status));
+        this.ui.errorToast('下载失败', outcome.statusText || String(outcome.status));
         return;
       }
       this.endProgress();
       await this.shareFile(new File([outcome.bytes], name, { type: outcome.bytes.type }));
     } catch (error) {
-      this.showError('下载失败', errorText(error));
+      this.ui.errorToast('下载失败', errorText(error));
     } finally {
       this.endProgress();
     }
@@ -136,7 +140,7 @@ export class WebViewController extends Controller {
     } catch (error) {
       // Closing the share sheet without choosing is the user's answer, not a failure.
       if (error instanceof Error && error.name === 'AbortError') return;
-      this.showError('分享失败', errorText(error));
+      this.ui.errorToast('分享失败', errorText(error));
     }
   }
 

@@ -1,4 +1,5 @@
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
+import { pageServices } from '@/ui/pageServices';
 import { webView } from '@/platform/webView';
 import type { WebViewService } from '@/platform/webView/WebViewService';
 import {
@@ -54,7 +55,7 @@ export function showWebPage(given: WebPageArgs, mode: WebViewMode, deps: WebView
   if (platform.placementOf(args.url) === 'browser' && platform.openInBrowser(args.url))
     return Promise.resolve();
   let closeOverlay: () => void = () => {};
-  const controller = new WebViewController(args, mode, () => closeOverlay(), { ...deps, platform });
+  const controller = new WebViewController(args, mode, () => closeOverlay(), { ...deps, platform, ui: pageServices });
   const View = mode === CLUE_WEB_VIEW ? ClueWebViewPage : WebViewPage;
   const handle = openPageOverlay<void>(() => <View controller={controller} />, 'page');
   closeOverlay = () => handle.close();

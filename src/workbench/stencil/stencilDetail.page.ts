@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { openClueWebPage } from '@/ui/webview/openWebPage';
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { defaultContactCardActions } from '@/ui/contacts/defaultContactCardActions';
+import { pageServices } from '@/ui/pageServices';
 import { showAppBottomSheet } from '@/ui/dialogs/showAppBottomSheet';
 import { showToast } from '@/ui/overlay/toast';
 import { fetchPreciseSearchUrl } from '@/workbench/home/homeLoaders';
@@ -18,6 +19,6 @@ export const stencilDetailPage: PageDefinition = {
       showContacts: (controller, company) =>
         void showAppBottomSheet(createElement(StencilContactsSheet, { company, actions: controller.card }), { scrollControlled: true }),
       showInfo: (title) => showToast(title),
-      card: defaultContactCardActions(),
+      card: defaultContactCardActions(pageServices),
     }),
 };
