@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { AddressBookPermission } from '@/platform/addressBook/AddressBook';
 import { FakeAddressBook } from '@/platform/addressBook/FakeAddressBook';
 import { CONTACTS_PERMISSION_DIALOG, PhoneContactsService, type PhoneContactsDeps } from './PhoneContactsService';
@@ -17,9 +18,10 @@ function setUp(options: { status?: AddressBookPermission; confirm?: boolean; ref
     readUserScopedValue: <T,>(member: string) => values.get(`7${member}`) as T,
     writeUserScopedValue: async (member, value) => void values.set(`7${member}`, value),
   };
-  const confirm = vi.fn(async () => options.confirm ?? true);
-  const service = new PhoneContactsService({ book, store, confirm, now: () => new Date(2025, 8, 21, 9, 30), domain: DOMAIN });
-  return { book, values, confirm, service };
+  const ui = new FakePageServices();
+  ui.answer = options.confirm ?? true;
+  const service = new PhoneContactsService({ book, store, ui, now: () => new Date(2025, 8, 21, 9, 30), domain: DOMAIN });
+  return { book, values, ui, service };
 }
 
 const other = (first: string, last = '') => ({ name: { first, last }, phones: [{ number: '13900000000' }] });
@@ -35,13 +37,12 @@ describe('ensureContactsPermission', () => {
     ['denied', true, false, false, true, true],
     ['notDetermined', true, false, false, false, true],
   ] as const)('status %s, dialog %s, answer %s: granted %s', async (status, confirms, answer, granted, asked, flag) => {
-    const { book, confirm, service, values } = setUp({ status, confirm: confirms });
+    const { book, ui, service, values } = setUp({ status, confirm: confirms });
     book.switches.setNextAnswer(answer);
     const result = service.ensureContactsPermission();
     if (granted) await expect(result).resolves.toBe(true);
     else await expect(result).rejects.toThrow('未授权');
-    expect(confirm).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (asked) expect(confirm).toHaveBeenCalledWith(CONTACTS_PERMISSION_DIALOG);
+    expect(ui.questions).toEqual(asked ? [CONTACTS_PERMISSION_DIALOG] : []);
     expect(book.calls.requestPermission).toBe(confirms || !asked ? 1 : 0);
     expect(values.get('7rejectContactPermission')).toBe(flag);
     expect(service.permissionGranted).toBe(granted);
@@ -59,10 +60,10 @@ describe('ensureContactsPermission', () => {
   });
 
   it('asks one question for callers that come while it is open', async () => {
-    const { confirm, service, book } = setUp({ status: 'denied' });
+    const { ui, service, book } = setUp({ status: 'denied' });
     book.switches.setNextAnswer(true);
     await Promise.all([service.start(), service.addToPhoneBook({ name: '王伟青禾', numbers: ['138'] })]);
-    expect(confirm).toHaveBeenCalledOnce();
+    expect(ui.questions).toHaveLength(1);
     expect(book.calls.requestPermission).toBe(1);
     expect(book.groups).toEqual([{ id: expect.any(String), name: GROUP }]);
   });

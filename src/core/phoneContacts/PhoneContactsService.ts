@@ -1,6 +1,7 @@
 import type { StorageService } from '@/core/storage/StorageService';
 import { GlobalKeys, StoreKeys } from '@/core/storage/StoreKeys';
 import type { ConfirmRequest } from '@/core/feedback/Feedback';
+import type { PageServices } from '@/core/kit/PageServices';
 import { isRefusedStatus, type AddressBook } from '@/platform/addressBook/AddressBook';
 import type { AddressBookContact, AddressBookGroup } from '@/platform/addressBook/AddressBookContact';
 import { nextContactBackup } from './contactBackup';
@@ -36,7 +37,8 @@ export interface DeleteAppContactsResult {
 export interface PhoneContactsDeps {
   book: AddressBook;
   store: Pick<StorageService, 'readShared' | 'writeOrFail' | 'readUserScopedValue' | 'writeUserScopedValue'>;
-  confirm: (options: ConfirmRequest) => Promise<boolean>;
+  /** Asks the permission question; the service outlives every page, so it needs nothing else of them. */
+  ui: Pick<PageServices, 'confirm'>;
   now: () => Date;
   /** The service's domain (the host of its web address), after the product name in group and note. */
   domain: string;
@@ -126,7 +128,7 @@ export class PhoneContactsService {
 
   private async askPermission(): Promise<true> {
     const status = await this.deps.book.permissionStatus();
-    if (isRefusedStatus(status) && !(await this.deps.confirm(CONTACTS_PERMISSION_DIALOG))) return this.recordContactsRejection();
+    if (isRefusedStatus(status) && !(await this.deps.ui.confirm(CONTACTS_PERMISSION_DIALOG))) return this.recordContactsRejection();
     if (!(await this.deps.book.requestPermission())) return this.recordContactsRejection();
     void this.deps.store.writeUserScopedValue(StoreKeys.rejectContactPermission, false);
     this.granted = true;

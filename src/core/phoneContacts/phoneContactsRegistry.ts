@@ -1,7 +1,7 @@
 import { AppConfig, serviceAddressLabel } from '@/core/config';
 import { registry } from '@/core/kit/Registry';
 import { storage } from '@/core/storage/StorageService';
-import { showConfirmDialog } from '@/core/feedback';
+import { feedback } from '@/core/feedback';
 import { addressBook } from '@/platform/addressBook';
 import { PhoneContactsService } from './PhoneContactsService';
 
@@ -18,7 +18,8 @@ function createPhoneContactsService(): PhoneContactsService {
   return new PhoneContactsService({
     book: addressBook(),
     store: storage(),
-    confirm: showConfirmDialog,
+    // Read when the question comes, so it is asked through whatever the start-up installed.
+    ui: { confirm: (request) => feedback().confirm(request) },
     now: () => new Date(),
     domain: serviceDomain(),
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { PhoneContactsService } from '@/core/phoneContacts/PhoneContactsService';
 import { FakeAddressBook } from '@/platform/addressBook/FakeAddressBook';
 import { ContactManageController } from './ContactManageController';
@@ -13,7 +14,7 @@ function setUp(options: { confirms?: boolean; status?: 'denied' } = {}) {
   const service = new PhoneContactsService({
     book,
     store: { readShared: () => undefined, writeOrFail: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
-    confirm: async () => false,
+    ui: new FakePageServices(),
     now: () => new Date(2025, 8, 21),
     domain: 'www.corvane.example',
   });

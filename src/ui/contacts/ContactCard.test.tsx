@@ -13,7 +13,7 @@ function setUp() {
   const service = new PhoneContactsService({
     book,
     store: { readShared: () => undefined, writeOrFail: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
-    confirm: async () => false,
+    ui: new FakePageServices(),
     now: () => new Date(2025, 8, 21),
     domain: 'www.corvane.example',
   });

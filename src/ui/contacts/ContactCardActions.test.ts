@@ -10,7 +10,7 @@ function setUp(options: { installed?: boolean; remindOff?: boolean; confirms?: b
   const service = new PhoneContactsService({
     book,
     store: { readShared: () => undefined, writeOrFail: async () => undefined, readUserScopedValue: () => undefined, writeUserScopedValue: async () => undefined },
-    confirm: async () => false,
+    ui: new FakePageServices(),
     now: () => new Date(2025, 8, 21, 9, 30),
     domain: 'www.corvane.example',
   });
