@@ -44,10 +44,11 @@ describe('IndustryCollectionController', () => {
   });
 
   it('refuses without a category, searches the deepest code, and marks it explored for that district only', async () => {
-    const { controller, events, requests } = await setUp();
+    const { controller, ui, requests } = await setUp();
     await controller.pickIndustryCity();
     await controller.toggleIndustryExploration();
-    expect(events).toEqual([`error ${PICK_INDUSTRY_FIRST}`]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: PICK_INDUSTRY_FIRST }]);
+    expect(ui.loadingChanges).toEqual([]);
     controller.selectIndustryCategory(1, FOOD);
     controller.selectIndustryCategory(2, CHINESE);
     expect(controller.pageTitle).toBe('青秀区 - 中餐厅');
@@ -56,7 +57,7 @@ describe('IndustryCollectionController', () => {
     expect(requests[0]).toContain('types=0501&region=450103&');
     expect(controller.configured).toBe(true);
     await controller.toggleIndustryExploration();
-    expect(events.at(-1)).toBe('toast 该行业已探索完毕，无需重复探索');
+    expect(ui.toasts.at(-1)).toEqual({ kind: 'info', title: '该行业已探索完毕，无需重复探索' });
     const asked = requests.length;
 
     controller.clearIndustryResults();

@@ -143,7 +143,7 @@ export class IndustryCollectionController extends Controller {
       if (region === null) return null;
       const category = this.deepest;
       if (!category) {
-        this.deps.errorToast(PICK_INDUSTRY_FIRST);
+        this.deps.ui.errorToast(PICK_INDUSTRY_FIRST);
         return null;
       }
       // A category finished in one district can still be explored in another.

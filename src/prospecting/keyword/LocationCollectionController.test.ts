@@ -15,13 +15,17 @@ afterEach(() => vi.useRealTimers());
 
 describe('toggleKeywordExploration', () => {
   it('refuses without a district, then without a keyword', async () => {
-    const { controller, events, requests } = await setUp();
+    const { controller, ui, requests } = await setUp();
     controller.setKeyword('装修');
     await controller.toggleKeywordExploration();
     controller.setKeyword('');
     await controller.pickKeywordCity();
     await controller.toggleKeywordExploration();
-    expect(events).toEqual([`error ${PICK_CITY_FIRST}`, `toast ${TYPE_KEYWORD_FIRST}`]);
+    expect(ui.toasts).toEqual([
+      { kind: 'error', title: PICK_CITY_FIRST },
+      { kind: 'info', title: TYPE_KEYWORD_FIRST },
+    ]);
+    expect(ui.loadingChanges).toEqual([]);
     expect(requests).toEqual([]);
   });
 
@@ -37,7 +41,7 @@ describe('toggleKeywordExploration', () => {
 
 describe('leaving the page', () => {
   it('ends the run: no closing toast lands on the page beneath', async () => {
-    const { controller, events } = await setUp({ pois: Array.from({ length: 5 }, (_, i) => ({ id: `p${i}`, name: `店${i}`, business: { tel: '138' } })) });
+    const { controller, ui } = await setUp({ pois: Array.from({ length: 5 }, (_, i) => ({ id: `p${i}`, name: `店${i}`, business: { tel: '138' } })) });
     await controller.pickKeywordCity();
     controller.setKeyword('装修');
     await controller.toggleKeywordExploration();
@@ -45,7 +49,7 @@ describe('leaving the page', () => {
     controller.dispose();
     await vi.runAllTimersAsync();
     expect(controller.results.length).toBeLessThan(5);
-    expect(events.filter((e) => e.startsWith('success') || e.startsWith('toast'))).toEqual([]);
+    expect(ui.toasts).toEqual([]);
   });
 });
 

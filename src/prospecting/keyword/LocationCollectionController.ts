@@ -79,7 +79,7 @@ export class LocationCollectionController extends Controller {
       if (region === null) return null;
       const keyword = this.keywordText;
       if (keyword === '') {
-        this.deps.toast(TYPE_KEYWORD_FIRST);
+        this.deps.ui.toast(TYPE_KEYWORD_FIRST);
         return null;
       }
       // Keyword runs carry no explored code, so no keyword is refused as finished yet.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { FakeLocationService } from '@/platform/location/FakeLocationService';
 import type { LocationPermission } from '@/platform/location';
 import { FIX_TIMEOUT_MS, LOCATION_REFUSED, LocationHelper, type LocationFix } from './LocationHelper';
@@ -7,19 +7,14 @@ import { FIX_TIMEOUT_MS, LOCATION_REFUSED, LocationHelper, type LocationFix } fr
 function setUp(status: LocationPermission, answer = true) {
   const service = new FakeLocationService();
   service.status = status;
-  const asked: ConfirmDialogOptions[] = [];
-  const helper = new LocationHelper({
-    service: () => service,
-    confirm: async (o) => {
-      asked.push(o);
-      return answer;
-    },
-  });
+  const ui = new FakePageServices();
+  ui.answer = answer;
+  const helper = new LocationHelper({ service: () => service, ui });
   const fixes: LocationFix[] = [];
   const errors: string[] = [];
   helper.onLocation = (fix) => fixes.push(fix);
   helper.onError = (message) => errors.push(message);
-  return { service, helper, asked, fixes, errors };
+  return { service, helper, asked: ui.questions, fixes, errors };
 }
 
 beforeEach(() => vi.useFakeTimers());

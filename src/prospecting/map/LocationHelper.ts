@@ -1,5 +1,5 @@
 import gcoord from 'gcoord';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { DeviceFix, LocationService } from '@/platform/location';
 
 export const LOCATION_PERMISSION_TITLE = '定位权限';
@@ -14,7 +14,7 @@ export type LocationFix = Record<FixKey, string>;
 
 export interface LocationHelperDeps {
   service: () => LocationService;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
+  ui: PageServices;
 }
 
 function text(value: unknown): string {
@@ -64,7 +64,7 @@ export class LocationHelper {
     const status = await this.deps.service().permissionStatus();
     let yes = true;
     if (status === 'denied' || status === 'restricted') {
-      yes = await this.deps.confirm({ title: LOCATION_PERMISSION_TITLE, content: LOCATION_PERMISSION_REASON, confirmText: '同意申请' });
+      yes = await this.deps.ui.confirm({ title: LOCATION_PERMISSION_TITLE, content: LOCATION_PERMISSION_REASON, confirmText: '同意申请' });
     }
     if (yes && !this.closed && (await this.requestLocationPermission()) === 'granted') return true;
     if (!this.closed) this.onError?.(LOCATION_REFUSED);

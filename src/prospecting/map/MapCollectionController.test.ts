@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { FakeLocationService } from '@/platform/location/FakeLocationService';
 import { FakeMapService } from '@/platform/map/FakeMapService';
@@ -13,14 +14,12 @@ type Answer = unknown | Deferred<unknown>;
 async function setUp(options: { location?: FakeLocationService; token?: string } = {}) {
   const around: Answer[] = [];
   const regeo: Answer[] = [];
-  const answers = { stop: true };
   const frames: Array<() => void> = [];
   const fake = await fakeExplorationDeps({
     answer: (url) =>
       url.includes('/v3/geocode/regeo')
         ? (regeo.shift() ?? { regeocode: { addressComponent: { city: '南宁市', district: '青秀区', township: [], streetNumber: { street: '民族大道' } } } })
         : (around.shift() ?? { pois: [] }),
-    confirm: (o) => (o.title === '探索进行中' ? answers.stop : o.confirmText === '立即保存'),
     nextFrame: (step) => frames.push(step),
   });
   const location = options.location ?? Object.assign(new FakeLocationService(), { status: 'notAsked', grantOnRequest: false });
@@ -29,12 +28,12 @@ async function setUp(options: { location?: FakeLocationService; token?: string }
     ...fake.deps,
     token: () => options.token ?? 'token-1',
     map: () => map,
-    location: new LocationHelper({ service: () => location, confirm: async () => false }),
+    location: new LocationHelper({ service: () => location, ui: new FakePageServices() }),
     pickRadius: async () => 10,
   });
   const { requests } = fake;
   const aroundRequests = () => requests.filter((r) => r.includes('/v3/place/around'));
-  return { ...fake, controller, aroundRequests, around, regeo, answers, location, map, frames };
+  return { ...fake, controller, aroundRequests, around, regeo, location, map, frames };
 }
 
 async function started(options?: Parameters<typeof setUp>[0]) {
@@ -126,10 +125,11 @@ describe('the map view', () => {
 
 describe('exploreAround', () => {
   it.each([[''], ['null']])('asks for a keyword when it reads %j', async (keyword) => {
-    const { controller, events, aroundRequests } = await started();
+    const { controller, ui, aroundRequests } = await started();
     controller.setKeyword(keyword);
     await controller.exploreAround();
-    expect(events).toEqual([`toast ${TYPE_KEYWORD}`]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: TYPE_KEYWORD }]);
+    expect(ui.loadingChanges).toEqual([]);
     expect(aroundRequests()).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe('exploreAround', () => {
   });
 
   it('adds nothing from a run whose request fails; earlier finds and markers stay', async () => {
-    const { controller, view, around, events } = await started();
+    const { controller, view, around, ui } = await started();
     controller.setKeyword('火锅');
     around.push({ pois: [poi('a')] });
     await controller.exploreAround();
@@ -163,22 +163,26 @@ describe('exploreAround', () => {
     await vi.runAllTimersAsync();
     expect(controller.results.map((p) => p.id)).toEqual(['a']);
     expect(view.placeMarkers).toHaveLength(1);
-    expect(events.at(-1)).toBe('hidden');
+    expect(ui.loadingShown).toBe(false);
+    expect(ui.loadingChanges.at(-1)).toBeNull();
   });
 
   it('stops on 确定 of the alert, which a tap outside closes', async () => {
-    const { controller, around, asked, events } = await started();
+    const { controller, around, ui } = await started();
     controller.setKeyword('火锅');
     around.push({ pois: [poi('a'), poi('b'), poi('c')] });
     await controller.exploreAround();
     await controller.confirmStopMapExploration();
     await vi.runAllTimersAsync();
-    expect(asked[0]).toMatchObject({ title: '探索进行中', content: '你确定要终止探索吗？', cancelText: '取消', confirmText: '确定', closeOnOutsideTap: true });
-    expect(events.slice(-2)).toEqual(['toast 探索已终止', 'success 探索结束，本轮1条，全部共1条']);
+    expect(ui.questions).toEqual([{ title: '探索进行中', content: '你确定要终止探索吗？', cancelText: '取消', confirmText: '确定', closeOnOutsideTap: true }]);
+    expect(ui.toasts.slice(-2)).toEqual([
+      { kind: 'info', title: '探索已终止' },
+      { kind: 'success', title: '探索结束，本轮1条，全部共1条' },
+    ]);
   });
 
   it('ends quietly when the page closes mid-run: no toast, no request, no marker', async () => {
-    const { controller, view, around, events, requests } = await started();
+    const { controller, view, around, ui, requests } = await started();
     controller.setKeyword('火锅');
     around.push({ pois: [poi('a'), poi('b'), poi('c')] });
     await controller.exploreAround();
@@ -189,7 +193,7 @@ describe('exploreAround', () => {
     expect(view.disposed).toBe(true);
     expect(view.placeMarkers).toHaveLength(1);
     expect(requests).toHaveLength(asked);
-    expect(events.filter((e) => e.startsWith('success') || e.startsWith('toast'))).toEqual([]);
+    expect(ui.toasts).toEqual([]);
   });
 });
 

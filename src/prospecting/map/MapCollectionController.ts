@@ -331,7 +331,7 @@ export class MapCollectionController extends Controller {
     return this.session.start(() => {
       const keyword = this.keywordText;
       if (isEmptyValue(keyword)) {
-        this.deps.toast(TYPE_KEYWORD);
+        this.deps.ui.toast(TYPE_KEYWORD);
         return null;
       }
       return { search: aroundSearch(this.centre, keyword, this.radiusKm), label: keyword, onReveal: (poi) => this.addPoiMarker(poi) };

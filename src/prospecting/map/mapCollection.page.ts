@@ -1,6 +1,6 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { currentSession } from '@/core/session/SessionService';
-import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
+import { pageServices } from '@/ui/pageServices';
 import { showOptionPicker } from '@/ui/pickers/showOptionPicker';
 import { deviceLocation } from '@/platform/location';
 import { mapView } from '@/platform/map';
@@ -16,7 +16,7 @@ export const mapCollectionPage: PageDefinition = {
       ...explorationSessionDeps(),
       token: () => currentSession().token,
       map: mapView,
-      location: new LocationHelper({ service: deviceLocation, confirm: showConfirmDialog }),
+      location: new LocationHelper({ service: deviceLocation, ui: pageServices }),
       pickRadius: async (current, options) => (await showOptionPicker(current, undefined, options))?.value,
     }),
 };

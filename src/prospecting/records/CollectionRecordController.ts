@@ -1,8 +1,8 @@
 import type { HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { StorageService } from '@/core/storage/StorageService';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 import type { CollectionRecord } from './CollectionRecord';
 import { CollectionRecordStore } from './CollectionRecordStore';
 import { batchSaveClues, poiToClueMap, UnexpectedUploadReply, uploadKeptText, uploadResultText } from './leadUpload';
@@ -20,10 +20,7 @@ export const ALREADY_UPLOADING = '所选记录正在上传，请稍候';
 export interface CollectionRecordDeps {
   http: Pick<HttpVerbs, 'httpPost'>;
   storage: () => StorageService;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
-  toast: (title: string, description?: string) => void;
-  errorToast: (title: string) => void;
-  openRoute: (route: string, args: Record<string, string>) => void;
+  ui: PageServices;
   /** The app's queue of record uploads, shared by every list and detail. */
   uploads?: RecordUploads;
 }
@@ -122,7 +119,7 @@ export class CollectionRecordController extends Controller {
     this.unreadable = damaged;
     this.loadedOnce = true;
     if (first && this.openOnceRecordIndex !== null && this.openOnceRecordIndex !== '') {
-      this.deps.openRoute(RECORD_DETAIL_ROUTE, { recordIndex: this.openOnceRecordIndex });
+      void this.deps.ui.open(RECORD_DETAIL_ROUTE, { recordIndex: this.openOnceRecordIndex });
     }
     this.update();
   }
@@ -144,7 +141,7 @@ export class CollectionRecordController extends Controller {
       this.setRecordSelected(index, !this.flags[index]);
       return;
     }
-    this.deps.openRoute(RECORD_DETAIL_ROUTE, { recordIndex: String(index) });
+    void this.deps.ui.open(RECORD_DETAIL_ROUTE, { recordIndex: String(index) });
   }
 
   setRecordSelected(index: number, value: boolean | null): void {
@@ -187,17 +184,17 @@ export class CollectionRecordController extends Controller {
   async uploadSelectedCollectionRecords(): Promise<void> {
     const chosen = this.selectedRecords();
     if (chosen.length === 0) {
-      this.deps.toast(SELECT_FIRST);
+      this.deps.ui.toast(SELECT_FIRST);
       return;
     }
     const pending = this.uploadingFlags;
     const uploaded = chosen.filter((record) => !pending[this.list.indexOf(record)]);
     if (uploaded.length === 0) {
-      this.deps.toast(ALREADY_UPLOADING);
+      this.deps.ui.toast(ALREADY_UPLOADING);
       return;
     }
     const ticket = this.uploads.enqueue(this.store.key, uploaded, () => this.runUpload(uploaded));
-    if (ticket.queued) this.deps.toast(UPLOAD_QUEUED);
+    if (ticket.queued) this.deps.ui.toast(UPLOAD_QUEUED);
     await ticket.done;
   }
 
@@ -209,7 +206,7 @@ export class CollectionRecordController extends Controller {
       saved = await batchSaveClues(this.deps.http, clues);
     } catch (error) {
       console.debug('leads not uploaded', error);
-      if (error instanceof UnexpectedUploadReply) this.deps.errorToast(UPLOAD_UNCONFIRMED);
+      if (error instanceof UnexpectedUploadReply) this.deps.ui.errorToast(UPLOAD_UNCONFIRMED);
       return false;
     }
     let removed = true;
@@ -220,7 +217,7 @@ export class CollectionRecordController extends Controller {
       removed = false;
     }
     // One message that says what happened to both the leads and the local records.
-    this.deps.toast('上传成功', removed ? uploadResultText(clues.length, saved) : uploadKeptText(clues.length, saved));
+    this.deps.ui.toast('上传成功', removed ? uploadResultText(clues.length, saved) : uploadKeptText(clues.length, saved));
     if (!this.isClosed) {
       this.list = this.list.filter((record) => !uploaded.includes(record));
       this.clearCollectionRecordSelection();
@@ -248,7 +245,7 @@ export class CollectionRecordController extends Controller {
     this.update();
     try {
       if (!options.skipConfirm) {
-        const yes = await this.deps.confirm({
+        const yes = await this.deps.ui.confirm({
           title: '删除选中的记录',
           content: '未上传的记录将丢失，是否继续？',
           confirmText: '删除',
@@ -270,7 +267,7 @@ export class CollectionRecordController extends Controller {
       await this.store.remove(removed);
     } catch (error) {
       console.warn('exploration records not removed', error);
-      this.deps.errorToast(DELETE_FAILED);
+      this.deps.ui.errorToast(DELETE_FAILED);
       // What the store still holds is what the list must show.
       await this.loadCollectionRecords();
       this.clearCollectionRecordSelection();

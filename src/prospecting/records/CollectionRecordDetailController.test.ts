@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { CollectionRecordController } from './CollectionRecordController';
 import { CollectionRecordDetailController, firstPhone, parseRecordIndex, portraitWords, RECORD_MISSING, RECORD_UPLOADED } from './CollectionRecordDetailController';
 import { RecordUploads } from './RecordUploads';
@@ -44,27 +45,33 @@ function setUp(records: unknown[], recordIndex?: string, uploads = new RecordUpl
     setUploading: (value: boolean) => (uploading = value),
   };
   const events: string[] = [];
-  const controller = new CollectionRecordDetailController(recordIndex === undefined ? {} : { recordIndex }, {
-    list: () => list as unknown as CollectionRecordController,
-    close: () => events.push('close'),
-    toast: (t) => events.push(t),
-    dial: (p) => events.push(`dial ${p}`),
-    navigate: (p, t) => events.push(`navigate ${p} ${t}`),
-    random: () => 0.5,
-    nextFrame: (step) => step(),
-    uploads,
-  });
+  const ui = new FakePageServices();
+  const controller = new CollectionRecordDetailController(
+    recordIndex === undefined ? {} : { recordIndex },
+    {
+      list: () => list as unknown as CollectionRecordController,
+      ui,
+      dial: (p) => events.push(`dial ${p}`),
+      navigate: (p, t) => events.push(`navigate ${p} ${t}`),
+      random: () => 0.5,
+      nextFrame: (step) => step(),
+      uploads,
+    },
+    'detail',
+  );
   controller.onStart();
-  return { controller, list, events };
+  return { controller, list, events, ui };
 }
 
 describe('CollectionRecordDetailController', () => {
+  const CLOSED = { key: 'detail', result: undefined };
   const record = { reMark: '青秀区 - 装修', creat_time: '12-26 09:30', poisDatas: [{ name: '李记', tel: '0771-1;138', location: '108.3,22.8', type: 'a;b;c;d;e' }, { name: '王氏', tel: '139', type: 'f;g;h;i;j' }], poisDataLabels: [] };
 
   it.each([[undefined], ['x'], ['3']])('closes with a word for the record index %j', async (index) => {
-    const { events } = setUp([record], index);
+    const { ui } = setUp([record], index);
     await vi.advanceTimersByTimeAsync(0);
-    expect(events).toEqual([RECORD_MISSING, 'close']);
+    expect(ui.titles).toEqual([RECORD_MISSING]);
+    expect(ui.closed).toEqual([CLOSED]);
   });
 
   it('sends every word once per round of words × 800 ms, at its own offset', async () => {
@@ -85,26 +92,28 @@ describe('CollectionRecordDetailController', () => {
   });
 
   it('uploads this record alone over the list and closes at once', () => {
-    const { controller, list, events } = setUp([record, record], '1');
+    const { controller, list, ui } = setUp([record, record], '1');
     controller.uploadCurrentRecord();
     expect(list.selectOnly).toHaveBeenCalledWith(1);
     expect(list.uploadSelectedCollectionRecords).toHaveBeenCalledOnce();
-    expect(events).toEqual(['close']);
+    expect(ui.toasts).toEqual([]);
+    expect(ui.closed).toEqual([CLOSED]);
   });
 
   it('offers no upload of a record on its way from another list, and closes with a word once it went up', async () => {
     const uploads = new RecordUploads();
-    const { controller, list, events } = setUp([record], '0', uploads);
+    const { controller, list, ui } = setUp([record], '0', uploads);
     let answer!: (uploaded: boolean) => void;
     list.setUploading(true);
     const ticket = uploads.enqueue(list.storeKey, [record as never], () => new Promise((r) => (answer = r)));
     expect(controller.isUploading).toBe(true);
     controller.uploadCurrentRecord();
     expect(list.uploadSelectedCollectionRecords).not.toHaveBeenCalled();
-    expect(events).toEqual([]);
+    expect([ui.toasts, ui.closed]).toEqual([[], []]);
     answer(true);
     await ticket.done;
-    expect(events).toEqual([RECORD_UPLOADED, 'close']);
+    expect(ui.titles).toEqual([RECORD_UPLOADED]);
+    expect(ui.closed).toEqual([CLOSED]);
   });
 
   it('dials the first number and navigates to the place', () => {

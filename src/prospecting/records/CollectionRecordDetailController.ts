@@ -2,6 +2,7 @@ import type { Cancel } from '@/core/closeHooks/CloseHooks';
 import { collectionRecordDetailCloseHooks } from '@/core/closeHooks/pageCloseHooks';
 import { Controller } from '@/core/kit/Controller';
 import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import type { CollectionRecord } from './CollectionRecord';
 import type { CollectionRecordController } from './CollectionRecordController';
@@ -19,8 +20,7 @@ export const RECORD_UPLOADED = '该记录已上传为线索';
 export interface CollectionRecordDetailDeps {
   /** The list page beneath, whose records the index points into. */
   list: () => CollectionRecordController | null;
-  close: () => void;
-  toast: (title: string) => void;
+  ui: PageServices;
   dial: (phone: string) => void;
   navigate: (position: string, title: string) => void;
   random?: () => number;
@@ -58,6 +58,7 @@ export class CollectionRecordDetailController extends Controller {
   constructor(
     args: RouteArgs,
     private readonly deps: CollectionRecordDetailDeps,
+    private readonly pageKey: string | null = null,
   ) {
     super('collection_record_detail');
     this.recordIndex = parseRecordIndex(routeText(args, 'recordIndex'));
@@ -75,8 +76,8 @@ export class CollectionRecordDetailController extends Controller {
         if (this.isClosed || !record || event.key !== this.deps.list()?.storeKey) return;
         // An upload started from another list carried this record away: nothing is left to upload here.
         if (event.ended?.uploaded && event.ended.fingerprints.includes(recordFingerprint(record))) {
-          this.deps.toast(RECORD_UPLOADED);
-          this.deps.close();
+          this.deps.ui.toast(RECORD_UPLOADED);
+          this.close();
           return;
         }
         this.update();
@@ -112,8 +113,8 @@ export class CollectionRecordDetailController extends Controller {
     if (!record) {
       // Closed once the opening has finished, not from inside it.
       this.later(0, () => {
-        this.deps.toast(RECORD_MISSING);
-        this.deps.close();
+        this.deps.ui.toast(RECORD_MISSING);
+        this.close();
       });
       return;
     }
@@ -156,14 +157,14 @@ export class CollectionRecordDetailController extends Controller {
     // The list may have been read again since this page opened; the record, not its old row, counts.
     const index = list.records[this.recordIndex] === record ? this.recordIndex : list.records.indexOf(record);
     if (index < 0) {
-      this.deps.toast(RECORD_MISSING);
-      this.deps.close();
+      this.deps.ui.toast(RECORD_MISSING);
+      this.close();
       return;
     }
     list.selectOnly(index);
     void list.uploadSelectedCollectionRecords();
     list.update();
-    this.deps.close();
+    this.close();
   }
 
   dialPlace(poi: PoiItem): void {
@@ -176,6 +177,10 @@ export class CollectionRecordDetailController extends Controller {
   }
 
   tapPlace(): void {
-    this.deps.toast(UPLOAD_TO_VIEW);
+    this.deps.ui.toast(UPLOAD_TO_VIEW);
+  }
+
+  private close(): void {
+    if (this.pageKey !== null) this.deps.ui.closePage(this.pageKey);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import type { CollectionRecord } from './CollectionRecord';
 import { ALREADY_UPLOADING, CollectionRecordController, DELETE_FAILED, SELECT_FIRST, UPLOAD_QUEUED, UPLOAD_UNCONFIRMED } from './CollectionRecordController';
@@ -82,21 +82,13 @@ describe('CollectionRecordStore', () => {
 
 describe('saveExplorationResults', () => {
   function deps(storage: StorageService, answers: boolean[]) {
-    const asked: ConfirmDialogOptions[] = [];
-    const errors: string[] = [];
-    const opened: Array<[string, Record<string, string>]> = [];
+    const ui = new FakePageServices();
+    ui.answers = answers;
     return {
-      asked,
-      errors,
-      opened,
+      ui,
       deps: {
         store: () => new CollectionRecordStore(storage),
-        confirm: async (o: ConfirmDialogOptions) => {
-          asked.push(o);
-          return answers.shift() ?? false;
-        },
-        errorToast: (t: string) => errors.push(t),
-        openRoute: (r: string, a: Record<string, string>) => opened.push([r, a]),
+        ui,
         now: () => new Date(2026, 11, 26, 9, 5, 30),
         nextFrame: (step: () => void) => step(),
       },
@@ -108,7 +100,7 @@ describe('saveExplorationResults', () => {
     const { storage } = await openStore();
     const d = deps(storage, []);
     expect(await saveExplorationResults({ title: 't', results: [], labels: [], clear: vi.fn() }, d.deps)).toBe(false);
-    expect(d.errors).toEqual([NOTHING_TO_SAVE]);
+    expect(d.ui.toasts).toEqual([{ kind: 'error', title: NOTHING_TO_SAVE }]);
   });
 
   it('stores the record first, clears the page, and "去查看" opens the newest record', async () => {
@@ -116,14 +108,14 @@ describe('saveExplorationResults', () => {
     const d = deps(storage, [true, true]);
     const clear = vi.fn();
     await saveExplorationResults({ title: '青秀区 - 装修', results, labels: ['装修'], clear }, d.deps);
-    await vi.waitFor(() => expect(d.opened).toHaveLength(1));
-    expect(d.asked.map((o) => [o.title, o.content])).toEqual([
+    await vi.waitFor(() => expect(d.ui.opened).toHaveLength(1));
+    expect(d.ui.questions.map((o) => [o.title, o.content])).toEqual([
       ['保存', '本次共探索2条线索'],
       ['保存成功', '您的记录已保存，是否现在查看？'],
     ]);
     expect(backend.data.get(KEY)).toEqual([{ reMark: '青秀区 - 装修', creat_time: '12-26 09:05', poisDatas: results, poisDataLabels: ['装修'] }, record('A', ['9'])]);
     expect(clear).toHaveBeenCalledOnce();
-    expect(d.opened).toEqual([['/collection_record', { openOnceRecordIndex: '0' }]]);
+    expect(d.ui.opened).toEqual([{ route: '/collection_record', args: { openOnceRecordIndex: '0' } }]);
   });
 
   it('changes nothing when the question is declined', async () => {
@@ -141,9 +133,9 @@ describe('saveExplorationResults', () => {
     const clear = vi.fn();
     expect(await saveExplorationResults({ title: 't', results, labels: [], clear }, d.deps)).toBe(false);
     expect(clear).not.toHaveBeenCalled();
-    expect(d.errors).toEqual([SAVE_FAILED]);
+    expect(d.ui.toasts).toEqual([{ kind: 'error', title: SAVE_FAILED }]);
     expect(storage.read(KEY)).toBeUndefined();
-    expect(d.asked).toHaveLength(1);
+    expect(d.ui.questions).toHaveLength(1);
   });
 });
 
@@ -155,9 +147,8 @@ describe('CollectionRecordController', () => {
     const { storage, backend } = await openStore({ [KEY]: stored });
     const uploads = new RecordUploads();
     const sent: unknown[] = [];
-    const toasts: Array<[string, string | undefined]> = [];
-    const errors: string[] = [];
-    const opened: Array<[string, Record<string, string>]> = [];
+    const ui = new FakePageServices();
+    ui.answer = options.confirm ?? true;
     const httpPost = vi.fn(async (_path: string, o: { data: unknown }) => {
       sent.push(o.data);
       return options.answer ? options.answer() : 0;
@@ -166,32 +157,29 @@ describe('CollectionRecordController', () => {
       const list = new CollectionRecordController(args, {
         http: { httpPost: httpPost as never },
         storage: () => storage,
-        confirm: async () => options.confirm ?? true,
-        toast: (t, d) => toasts.push([t, d]),
-        errorToast: (t) => errors.push(t),
-        openRoute: (r, a) => opened.push([r, a]),
+        ui,
         uploads,
       });
       await list.loadCollectionRecords();
       return list;
     };
     const controller = await openList({ openOnceRecordIndex: '0' });
-    return { controller, storage, backend, sent, toasts, errors, opened, httpPost, uploads, openList };
+    return { controller, storage, backend, sent, ui, httpPost, uploads, openList };
   }
 
   it('opens the detail of the record asked for once, on the first load only', async () => {
-    const { controller, opened } = await setUp([record('A', ['1'])]);
+    const { controller, ui } = await setUp([record('A', ['1'])]);
     await controller.loadCollectionRecords();
-    expect(opened).toEqual([['/collection_record_detail', { recordIndex: '0' }]]);
+    expect(ui.opened).toEqual([{ route: '/collection_record_detail', args: { recordIndex: '0' } }]);
   });
 
   it('uploads two selected records as one list in record order and removes both', async () => {
-    const { controller, sent, toasts, storage } = await setUp([record('A', ['1', '2', '3']), record('B', ['4', '5']), record('C', ['6'])], { answer: async () => 4 });
+    const { controller, sent, ui, storage } = await setUp([record('A', ['1', '2', '3']), record('B', ['4', '5']), record('C', ['6'])], { answer: async () => 4 });
     controller.enterRecordEditMode(0);
     controller.setRecordSelected(1, true);
     await controller.uploadSelectedCollectionRecords();
     expect((sent[0] as Array<{ name: string }>).map((l) => l.name)).toEqual(['店1', '店2', '店3', '店4', '店5']);
-    expect(toasts).toEqual([['上传成功', '共上传5条 ，成功4条，发现重复1条，已删除本地记录']]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '上传成功', description: '共上传5条 ，成功4条，发现重复1条，已删除本地记录' }]);
     expect(controller.records.map((r) => r.reMark)).toEqual(['C']);
     expect((storage.read(KEY) as CollectionRecord[]).map((r) => r.reMark)).toEqual(['C']);
     expect(controller.editing).toBe(true);
@@ -214,7 +202,7 @@ describe('CollectionRecordController', () => {
 
   it('a list opened again while an upload waits shows its record as on its way, sends it no second time, and drops it once uploaded', async () => {
     let answer!: (n: number) => void;
-    const { controller, openList, sent, toasts } = await setUp([record('A', ['1']), record('B', ['2'])], { answer: () => new Promise((r) => (answer = r)) });
+    const { controller, openList, sent, ui } = await setUp([record('A', ['1']), record('B', ['2'])], { answer: () => new Promise((r) => (answer = r)) });
     controller.selectOnly(0);
     const upload = controller.uploadSelectedCollectionRecords();
     controller.dispose();
@@ -227,7 +215,7 @@ describe('CollectionRecordController', () => {
     expect(again.selected).toEqual([false, true]);
     again.selectOnly(0);
     await again.uploadSelectedCollectionRecords();
-    expect(toasts).toEqual([[ALREADY_UPLOADING, undefined]]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: ALREADY_UPLOADING }]);
     expect(sent).toHaveLength(1);
 
     answer(1);
@@ -239,14 +227,14 @@ describe('CollectionRecordController', () => {
 
   it('queues an upload asked for while another runs, says so, and sends it when the first has ended', async () => {
     const answers: Array<(n: number) => void> = [];
-    const { controller, sent, toasts, storage } = await setUp([record('A', ['1']), record('B', ['2']), record('C', ['3'])], {
+    const { controller, sent, ui, storage } = await setUp([record('A', ['1']), record('B', ['2']), record('C', ['3'])], {
       answer: () => new Promise((r) => answers.push(r)),
     });
     controller.selectOnly(0);
     const first = controller.uploadSelectedCollectionRecords();
     controller.selectOnly(1);
     const second = controller.uploadSelectedCollectionRecords();
-    expect(toasts).toEqual([[UPLOAD_QUEUED, undefined]]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: UPLOAD_QUEUED }]);
     expect(controller.uploadingFlags).toEqual([true, true, false]);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toHaveLength(1);
@@ -262,14 +250,14 @@ describe('CollectionRecordController', () => {
   });
 
   it('says in one message that the leads went up but the local record stayed when its removal fails', async () => {
-    const { controller, backend, toasts, errors } = await setUp([record('A', ['1'])], { answer: async () => 1 });
+    const { controller, backend, ui } = await setUp([record('A', ['1'])], { answer: async () => 1 });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.failWrites = true;
     controller.selectOnly(0);
     await controller.uploadSelectedCollectionRecords();
     await vi.advanceTimersByTimeAsync(0);
-    expect(toasts).toEqual([['上传成功', '共上传1条 ，成功1条，发现重复0条，本地记录未能删除，请稍后手动删除']]);
-    expect(errors).not.toContain(DELETE_FAILED);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '上传成功', description: '共上传1条 ，成功1条，发现重复0条，本地记录未能删除，请稍后手动删除' }]);
+    expect(ui.titles).not.toContain(DELETE_FAILED);
     expect(controller.records.map((r) => r.reMark)).toEqual(['A']);
   });
 
@@ -282,14 +270,13 @@ describe('CollectionRecordController', () => {
     await s.controller.uploadSelectedCollectionRecords();
     expect(s.controller.records).toHaveLength(1);
     expect(s.controller.selected).toEqual([true]);
-    expect(s.errors).toEqual(errors);
-    expect(s.toasts).toEqual([]);
+    expect(s.ui.toasts).toEqual(errors.map((title) => ({ kind: 'error', title })));
   });
 
   it('asks for a selection before uploading', async () => {
-    const { controller, toasts, httpPost } = await setUp([record('A', ['1'])]);
+    const { controller, ui, httpPost } = await setUp([record('A', ['1'])]);
     await controller.uploadSelectedCollectionRecords();
-    expect(toasts).toEqual([[SELECT_FIRST, undefined]]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: SELECT_FIRST }]);
     expect(httpPost).not.toHaveBeenCalled();
   });
 
@@ -315,11 +302,11 @@ describe('CollectionRecordController', () => {
   });
 
   it('a tap in edit mode ticks the row instead of opening it', async () => {
-    const { controller, opened } = await setUp([record('A', ['1']), record('B', ['2'])]);
+    const { controller, ui } = await setUp([record('A', ['1']), record('B', ['2'])]);
     controller.enterRecordEditMode(0);
     controller.onRecordTap(1);
     expect(controller.selected).toEqual([true, true]);
     expect(controller.allSelected).toBe(true);
-    expect(opened).toHaveLength(1);
+    expect(ui.opened).toHaveLength(1);
   });
 });

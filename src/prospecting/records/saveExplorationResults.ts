@@ -1,6 +1,6 @@
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { formatDate } from '@/core/format/formatDate';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import { CREATE_TIME_PATTERN, type CollectionRecord } from './CollectionRecord';
 import type { CollectionRecordStore } from './CollectionRecordStore';
@@ -12,9 +12,7 @@ export const RECORD_LIST_ROUTE = '/collection_record';
 export interface SaveExplorationDeps {
   /** The signed-in user's record store, taken when the save starts. */
   store: () => CollectionRecordStore;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
-  errorToast: (title: string) => void;
-  openRoute: (route: string, args: Record<string, string>) => void;
+  ui: PageServices;
   now?: () => Date;
   /** Runs the step after the page has drawn its emptied list. */
   nextFrame?: (step: () => void) => void;
@@ -36,10 +34,10 @@ const defaultNextFrame = (step: () => void) => requestAnimationFrame(() => step(
  */
 export async function saveExplorationResults(args: SaveExplorationArgs, deps: SaveExplorationDeps): Promise<boolean> {
   if (isEmptyValue(args.results)) {
-    deps.errorToast(NOTHING_TO_SAVE);
+    deps.ui.errorToast(NOTHING_TO_SAVE);
     return false;
   }
-  const yes = await deps.confirm({
+  const yes = await deps.ui.confirm({
     title: '保存',
     content: `本次共探索${args.results.length}条线索`,
     cancelText: '取消',
@@ -56,15 +54,15 @@ export async function saveExplorationResults(args: SaveExplorationArgs, deps: Sa
     await deps.store().insertFirst(record);
   } catch (error) {
     console.warn('exploration record not stored', error);
-    deps.errorToast(SAVE_FAILED);
+    deps.ui.errorToast(SAVE_FAILED);
     return false;
   }
   args.clear();
   (deps.nextFrame ?? defaultNextFrame)(() => {
-    void deps
+    void deps.ui
       .confirm({ title: '保存成功', content: '您的记录已保存，是否现在查看？', cancelText: '稍后', confirmText: '去查看' })
       .then((view) => {
-        if (view) deps.openRoute(RECORD_LIST_ROUTE, { openOnceRecordIndex: '0' });
+        if (view) void deps.ui.open(RECORD_LIST_ROUTE, { openOnceRecordIndex: '0' });
       });
   });
   return true;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import { ExplorationEngine, MAP_REPLY_UNREADABLE, PREPARING_TEXT, REVEAL_STEP_MS, RUN_STOPPED } from './ExplorationEngine';
 import { aroundSearch, keepPoisWithBusinessTel, textSearch, type RunPlan } from './runPlans';
@@ -22,18 +23,13 @@ function fakeService(pageOf: (page: number, text: string) => unknown) {
 
 function setUp(pageOf: (page: number, text: string) => unknown, options: { stopAnswer?: boolean } = {}) {
   const service = fakeService(pageOf);
-  const events: string[] = [];
-  const engine = new ExplorationEngine({
-    call: service.call,
-    showLoading: (text) => events.push(`loading ${text}`),
-    hideLoading: () => events.push('hidden'),
-    toast: (title) => events.push(`toast ${title}`),
-    successToast: (title) => events.push(`success ${title}`),
-    confirmStop: async () => options.stopAnswer ?? true,
-    onChange: () => undefined,
-  });
-  return { engine, events, ...service };
+  const ui = new FakePageServices();
+  ui.answer = options.stopAnswer ?? true;
+  const engine = new ExplorationEngine({ call: service.call, ui, onChange: () => undefined });
+  return { engine, ui, ...service };
 }
+
+const ended = (title: string) => ({ kind: 'success', title });
 
 const keywordPlan = (keyword: string): RunPlan => ({ search: textSearch({ keywords: keyword }, '450103'), label: keyword });
 
@@ -53,13 +49,13 @@ afterEach(() => {
 
 describe('the fetch', () => {
   it('requests at most 10 text pages and keeps none of the tenth', async () => {
-    const { engine, requests, events } = setUp((page) => ({ pois: Array.from({ length: 25 }, (_, i) => textPoi(`${page}-${i}`)) }));
+    const { engine, requests, ui } = setUp((page) => ({ pois: Array.from({ length: 25 }, (_, i) => textPoi(`${page}-${i}`)) }));
     await runToEnd(engine, keywordPlan('装修'));
     expect(requests).toHaveLength(10);
     expect(requests.map((r) => /page_num=(\d+)/.exec(r)?.[1])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(engine.results).toHaveLength(225);
-    expect(events[0]).toBe(`loading ${PREPARING_TEXT}`);
-    expect(events.at(-1)).toBe('success 探索结束，本轮225条，全部共225条');
+    expect(ui.loadingChanges).toEqual([PREPARING_TEXT, null]);
+    expect(ui.toasts.at(-1)).toEqual(ended('探索结束，本轮225条，全部共225条'));
   });
 
   it('stops an around search after the page that takes it past 200, dropping the next', async () => {
@@ -87,10 +83,10 @@ describe('the fetch', () => {
   });
 
   it('drops entries that are no places and ends on a reply without a list (the service reports its own error so)', async () => {
-    const { engine, events } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), 'junk', textPoi('b')] } : { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' }));
+    const { engine, ui } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), 'junk', textPoi('b')] } : { status: '0', info: 'DAILY_QUERY_OVER_LIMIT' }));
     await runToEnd(engine, keywordPlan('装修'));
     expect(engine.results.map((p) => p.id)).toEqual(['b', 'a']);
-    expect(events.at(-1)).toBe('success 探索结束，本轮2条，全部共2条');
+    expect(ui.toasts.at(-1)).toEqual(ended('探索结束，本轮2条，全部共2条'));
   });
 
   it.each([
@@ -100,18 +96,20 @@ describe('the fetch', () => {
     ['a list of no places', 1, { pois: ['junk', 3] }],
     ['a text for the list, after a good page', 2, { pois: 'broken' }],
   ])('fails the search on %s, says so and adds nothing', async (_case, badPage, reply) => {
-    const { engine, events } = setUp((page) => (page < badPage ? { pois: [textPoi('a')] } : reply));
+    const { engine, ui } = setUp((page) => (page < badPage ? { pois: [textPoi('a')] } : reply));
     expect(await runToEnd(engine, keywordPlan('装修'))).toBe('failed');
     expect(engine.results).toEqual([]);
-    expect(events).toEqual([`loading ${PREPARING_TEXT}`, 'hidden', `toast ${MAP_REPLY_UNREADABLE}`]);
+    expect(ui.loadingChanges).toEqual([PREPARING_TEXT, null]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: MAP_REPLY_UNREADABLE }]);
   });
 
   it('ends a run whose request fails with nothing added and no toast of its own', async () => {
-    const { engine, events } = setUp((page) => (page === 1 ? { pois: [textPoi('a')] } : new Error('连接失败')));
+    const { engine, ui } = setUp((page) => (page === 1 ? { pois: [textPoi('a')] } : new Error('连接失败')));
     expect(await runToEnd(engine, keywordPlan('装修'))).toBe('failed');
     expect(engine.results).toEqual([]);
     expect(engine.exploring).toBe(false);
-    expect(events).toEqual([`loading ${PREPARING_TEXT}`, 'hidden']);
+    expect(ui.loadingChanges).toEqual([PREPARING_TEXT, null]);
+    expect(ui.toasts).toEqual([]);
   });
 });
 
@@ -135,15 +133,15 @@ describe('the reveal', () => {
   });
 
   it('shows a place the service returned twice in one run once', async () => {
-    const { engine, events } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), textPoi('b')] } : page === 2 ? { pois: [textPoi('b'), textPoi('c')] } : { pois: [] }));
+    const { engine, ui } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), textPoi('b')] } : page === 2 ? { pois: [textPoi('b'), textPoi('c')] } : { pois: [] }));
     await runToEnd(engine, keywordPlan('装修'));
     expect(engine.results.map((p) => p.id)).toEqual(['c', 'b', 'a']);
-    expect(events.at(-1)).toBe('success 探索结束，本轮3条，全部共3条');
+    expect(ui.toasts.at(-1)).toEqual(ended('探索结束，本轮3条，全部共3条'));
   });
 
   it('a second run of the same keyword reveals only new places and keeps the label once', async () => {
     let round = 0;
-    const { engine, events } = setUp((page) => {
+    const { engine, ui } = setUp((page) => {
       if (page > 1) return { pois: [] };
       round += 1;
       return { pois: round === 1 ? [textPoi('a'), textPoi('b')] : [textPoi('b'), textPoi('c')] };
@@ -151,19 +149,20 @@ describe('the reveal', () => {
     await runToEnd(engine, keywordPlan('装修'));
     await runToEnd(engine, keywordPlan('装修'));
     expect(engine.results.map((p) => p.id)).toEqual(['c', 'b', 'a']);
-    expect(events.at(-1)).toBe('success 探索结束，本轮1条，全部共3条');
+    expect(ui.toasts.at(-1)).toEqual(ended('探索结束，本轮1条，全部共3条'));
     expect(engine.runLabels).toEqual(['装修']);
   });
 
   it('stopping after 5 finds tells the user twice and adds nothing more', async () => {
-    const { engine, events } = setUp((page) => (page === 1 ? { pois: Array.from({ length: 10 }, (_, i) => textPoi(String(i))) } : { pois: [] }));
+    const { engine, ui } = setUp((page) => (page === 1 ? { pois: Array.from({ length: 10 }, (_, i) => textPoi(String(i))) } : { pois: [] }));
     await engine.explore(keywordPlan('装修'));
     await vi.advanceTimersByTimeAsync(4 * REVEAL_STEP_MS + 50);
     expect(engine.results).toHaveLength(5);
     await engine.confirmStopExploration();
     await vi.runAllTimersAsync();
     expect(engine.results).toHaveLength(5);
-    expect(events.slice(-2)).toEqual([`toast ${RUN_STOPPED}`, 'success 探索结束，本轮5条，全部共5条']);
+    expect(ui.questions).toEqual([{ title: '探索进行中', content: '你确定要终止探索吗？' }]);
+    expect(ui.toasts.slice(-2)).toEqual([{ kind: 'info', title: RUN_STOPPED }, ended('探索结束，本轮5条，全部共5条')]);
     expect(engine.runLabels).toEqual(['装修']);
   });
 
@@ -176,10 +175,10 @@ describe('the reveal', () => {
   });
 
   it('a run with nothing to show records no label', async () => {
-    const { engine, events } = setUp(() => ({ pois: [textPoi('a', [])] }));
+    const { engine, ui } = setUp(() => ({ pois: [textPoi('a', [])] }));
     await runToEnd(engine, keywordPlan('装修'));
     expect(engine.runLabels).toEqual([]);
-    expect(events.at(-1)).toBe('success 探索结束，本轮0条，全部共0条');
+    expect(ui.toasts.at(-1)).toEqual(ended('探索结束，本轮0条，全部共0条'));
   });
 });
 
@@ -198,23 +197,24 @@ describe('one run at a time', () => {
   it('a page that closes mid-fetch takes the overlay down at once and shows nothing later', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const { engine, events } = setUp(() => gate.then(() => ({ pois: [textPoi('a')] })));
+    const { engine, ui } = setUp(() => gate.then(() => ({ pois: [textPoi('a')] })));
     const run = engine.explore(keywordPlan('装修'));
     engine.cancel();
-    expect(events).toEqual([`loading ${PREPARING_TEXT}`, 'hidden']);
+    expect(ui.loadingChanges).toEqual([PREPARING_TEXT, null]);
     release();
     expect(await run).toBe('cancelled');
     await vi.runAllTimersAsync();
-    expect(events).toEqual([`loading ${PREPARING_TEXT}`, 'hidden']);
+    expect(ui.loadingChanges).toEqual([PREPARING_TEXT, null]);
+    expect(ui.toasts).toEqual([]);
     expect(engine.results).toEqual([]);
   });
 
   it('a page that closes mid-reveal ends it without a toast', async () => {
-    const { engine, events } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), textPoi('b'), textPoi('c')] } : { pois: [] }));
+    const { engine, ui } = setUp((page) => (page === 1 ? { pois: [textPoi('a'), textPoi('b'), textPoi('c')] } : { pois: [] }));
     await engine.explore(keywordPlan('装修'));
     engine.cancel();
     await vi.runAllTimersAsync();
-    expect(events.filter((e) => e.startsWith('toast') || e.startsWith('success'))).toEqual([]);
+    expect(ui.toasts).toEqual([]);
     expect(engine.results).toHaveLength(1);
   });
 });

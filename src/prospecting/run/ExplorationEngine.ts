@@ -1,4 +1,6 @@
 import { isEmptyValue } from '@/core/format/emptyValues';
+import type { ConfirmRequest } from '@/core/feedback/Feedback';
+import type { PageServices } from '@/core/kit/PageServices';
 import { isPoiItem, type PoiItem } from '@/prospecting/mapService/PoiItem';
 import type { CallMapService } from '@/prospecting/mapService/callMapService';
 import type { RunPlan } from './runPlans';
@@ -21,14 +23,9 @@ export type RunStart = 'started' | 'refused' | 'failed' | 'cancelled';
 
 export interface ExplorationEngineDeps {
   call: CallMapService;
-  showLoading: (text: string) => void;
-  hideLoading: () => void;
-  toast: (title: string) => void;
-  /** For a failure the HTTP layer did not report (a reply it took for a good one). */
-  errorToast?: (title: string) => void;
-  successToast: (title: string) => void;
-  /** The stop question; true when the user confirmed. */
-  confirmStop: () => Promise<boolean>;
+  ui: PageServices;
+  /** The stop question's buttons, where the page's dialog is not the default one. */
+  stopDialog?: Omit<ConfirmRequest, 'title' | 'content'>;
   /** The page refreshes its view. */
   onChange: () => void;
   wait?: (ms: number) => Promise<void>;
@@ -121,7 +118,7 @@ export class ExplorationEngine {
   async explore(plan: RunPlan): Promise<RunStart> {
     if (this.busy || this.cancelled) return 'refused';
     this.fetching = true;
-    this.deps.showLoading(PREPARING_TEXT);
+    this.deps.ui.showLoading(PREPARING_TEXT);
     this.overlayUp = true;
     let kept: PoiItem[];
     try {
@@ -132,7 +129,7 @@ export class ExplorationEngine {
       this.dropOverlay();
       if (this.cancelled) return 'cancelled';
       // The HTTP layer has told of its own failures; a reply it passed on as good is ours to tell.
-      if (error instanceof MalformedMapReply) (this.deps.errorToast ?? this.deps.toast)(MAP_REPLY_UNREADABLE);
+      if (error instanceof MalformedMapReply) this.deps.ui.errorToast(MAP_REPLY_UNREADABLE);
       return 'failed';
     }
     this.fetching = false;
@@ -175,7 +172,7 @@ export class ExplorationEngine {
     for (const poi of fresh) {
       if (this.cancelled || id !== this.runId) return;
       if (!this.exploringFlag) {
-        this.deps.toast(RUN_STOPPED);
+        this.deps.ui.toast(RUN_STOPPED);
         break;
       }
       poi.label = plan.label;
@@ -192,7 +189,7 @@ export class ExplorationEngine {
       if (labelled === distinctKept && !this.codes.includes(plan.exploredCode)) this.codes.push(plan.exploredCode);
     }
     this.exploringFlag = false;
-    this.deps.successToast(runEndedText(count, this.list.length));
+    this.deps.ui.successToast(runEndedText(count, this.list.length));
     this.deps.onChange();
   }
 
@@ -200,7 +197,7 @@ export class ExplorationEngine {
   async confirmStopExploration(): Promise<void> {
     if (!this.exploringFlag) return;
     const id = this.runId;
-    const yes = await this.deps.confirmStop();
+    const yes = await this.deps.ui.confirm({ title: STOP_TITLE, content: STOP_QUESTION, ...this.deps.stopDialog });
     if (yes && id === this.runId && this.exploringFlag) this.exploringFlag = false;
   }
 
@@ -224,6 +221,6 @@ export class ExplorationEngine {
   private dropOverlay(): void {
     if (!this.overlayUp) return;
     this.overlayUp = false;
-    this.deps.hideLoading();
+    this.deps.ui.hideLoading();
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@/testing/deferred';
-import { MAP_REPLY_UNREADABLE, RUN_STOPPED } from '@/prospecting/run/ExplorationEngine';
+import { MAP_REPLY_UNREADABLE, PREPARING_TEXT, RUN_STOPPED } from '@/prospecting/run/ExplorationEngine';
 import { AROUND_MAX_PAGES, aroundSearch, textSearch, type RunPlan } from '@/prospecting/run/runPlans';
 import { ALREADY_EXPLORED, EXPORT_FIRST, ExplorationSession, NO_TARGET, PICK_CITY_FIRST, type DistrictChoice } from './ExplorationSession';
 import { fakeExplorationDeps } from './fakeExplorationDeps';
@@ -39,11 +39,11 @@ describe('the target district', () => {
     ['a dismissed picker', null],
     ['a choice without a district', { districtName: '南宁市' }],
   ])('stays unchosen after %s, and a run is refused for it', async (_name, pick) => {
-    const { session, events } = await setUp({ pick: async () => pick });
+    const { session, ui } = await setUp({ pick: async () => pick });
     await session.pickTarget();
     expect(session.target).toEqual(NO_TARGET);
     expect(session.targetRegion()).toBeNull();
-    expect(events).toEqual([`error ${PICK_CITY_FIRST}`]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: PICK_CITY_FIRST }]);
   });
 
   it('is the picked district, offered again as the picker start', async () => {
@@ -60,7 +60,7 @@ describe('the target district', () => {
     await ctx.session.pickTarget();
     await runWith(ctx, ['a']);
     await ctx.session.pickTarget();
-    expect(ctx.events.at(-1)).toBe(`toast ${EXPORT_FIRST}`);
+    expect(ctx.ui.toasts.at(-1)).toEqual({ kind: 'info', title: EXPORT_FIRST });
     expect(ctx.pickRegion).toHaveBeenCalledOnce();
   });
 
@@ -79,13 +79,16 @@ describe('the target district', () => {
 
 describe('toggle', () => {
   it('asks the stop question while finds are revealed; yes stops the reveal with two toasts', async () => {
-    const { session, answers, asked, events } = await setUp();
+    const { session, answers, ui } = await setUp();
     answers.push({ pois: ['a', 'b', 'c'].map(place) });
     await session.toggle(() => keywordPlan());
     await session.toggle(() => keywordPlan('别的'));
     await vi.runAllTimersAsync();
-    expect(asked).toEqual([{ title: '探索进行中', content: '你确定要终止探索吗？' }]);
-    expect(events.slice(-2)).toEqual([`toast ${RUN_STOPPED}`, 'success 探索结束，本轮1条，全部共1条']);
+    expect(ui.questions).toEqual([{ title: '探索进行中', content: '你确定要终止探索吗？' }]);
+    expect(ui.toasts.slice(-2)).toEqual([
+      { kind: 'info', title: RUN_STOPPED },
+      { kind: 'success', title: '探索结束，本轮1条，全部共1条' },
+    ]);
     expect(session.results.map((p) => p.label)).toEqual(['装修']);
   });
 
@@ -104,10 +107,10 @@ describe('toggle', () => {
   });
 
   it('sends nothing when the page refuses the plan', async () => {
-    const { session, requests, events } = await setUp();
+    const { session, requests, ui } = await setUp();
     await session.toggle(() => null);
     expect(requests).toEqual([]);
-    expect(events).toEqual([]);
+    expect([ui.toasts, ui.loadingChanges]).toEqual([[], []]);
   });
 
   it('refuses a code whose every find a run has kept, and only that code', async () => {
@@ -115,7 +118,7 @@ describe('toggle', () => {
     await runWith(ctx, ['a'], keywordPlan('餐饮服务', '450103:05'));
     expect(ctx.session.refuseExplored('450105:05')).toBe(false);
     expect(ctx.session.refuseExplored('450103:05')).toBe(true);
-    expect(ctx.events.at(-1)).toBe(`toast ${ALREADY_EXPLORED}`);
+    expect(ctx.ui.toasts.at(-1)).toEqual({ kind: 'info', title: ALREADY_EXPLORED });
   });
 
   it('keeps a place the service returned twice in one run once', async () => {
@@ -125,20 +128,21 @@ describe('toggle', () => {
   });
 
   it('asks an around search for at most 20 pages', async () => {
-    const { session, answers, requests, events } = await setUp();
+    const { session, answers, requests, ui } = await setUp();
     answers.push(...Array.from({ length: 30 }, (_, i) => ({ pois: [{ id: `x${i}`, name: '无电话' }] })));
     await session.start(() => ({ search: aroundSearch({ longitude: 108.36642, latitude: 22.817611 }, '火锅', 5), label: '火锅' }));
     await vi.runAllTimersAsync();
     expect(requests).toHaveLength(AROUND_MAX_PAGES);
-    expect(events.at(-1)).toBe('success 探索结束，本轮0条，全部共0条');
+    expect(ui.toasts.at(-1)).toEqual({ kind: 'success', title: '探索结束，本轮0条，全部共0条' });
   });
 
   it('fails the search on a malformed map reply with the page error toast', async () => {
-    const { session, answers, events } = await setUp();
+    const { session, answers, ui } = await setUp();
     answers.push({ pois: 'broken' });
     await session.toggle(() => keywordPlan());
     expect(session.results).toEqual([]);
-    expect(events).toEqual(['loading', 'hidden', `error ${MAP_REPLY_UNREADABLE}`]);
+    expect(ui.loadingChanges).toEqual([PREPARING_TEXT, null]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: MAP_REPLY_UNREADABLE }]);
   });
 });
 
@@ -147,7 +151,7 @@ describe('leave', () => {
     ['while the finds are revealed', true],
     ['while the search is fetched', false],
   ])('ends the run %s: no toast, request or find after it', async (_case, revealing) => {
-    const { session, answers, requests, events } = await setUp();
+    const { session, answers, requests, ui } = await setUp();
     const page = deferred<unknown>();
     answers.push(revealing ? { pois: ['a', 'b', 'c', 'd', 'e'].map(place) } : page);
     const run = session.toggle(() => keywordPlan());
@@ -160,13 +164,14 @@ describe('leave', () => {
     const held = session.results.length;
     const asked = requests.length;
     session.leave();
-    expect(events.at(-1)).toBe('hidden');
+    expect(ui.loadingShown).toBe(false);
+    expect(ui.loadingChanges.at(-1)).toBeNull();
     page.resolve({ pois: ['f'].map(place) });
     await run;
     await vi.runAllTimersAsync();
     expect(session.results).toHaveLength(held);
     expect(requests).toHaveLength(asked);
-    expect(events.filter((e) => e.startsWith('success') || e.startsWith('toast'))).toEqual([]);
+    expect(ui.toasts).toEqual([]);
   });
 });
 
@@ -184,7 +189,7 @@ describe('save', () => {
     expect(ctx.session.results).toEqual([]);
     expect(ctx.session.canSave).toBe(false);
     await vi.runAllTimersAsync();
-    expect(ctx.events.at(-1)).toBe('open /collection_record');
+    expect(ctx.ui.opened.at(-1)).toEqual({ route: '/collection_record', args: { openOnceRecordIndex: '0' } });
   });
 
   it('stores one record for a double tap, and none while a run reveals', async () => {

@@ -1,12 +1,13 @@
 import type { DictOption } from '@/core/appdata/DictOption';
+import type { ConfirmRequest } from '@/core/feedback/Feedback';
 import type { HttpVerbs } from '@/core/http/http';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { StorageService } from '@/core/storage/StorageService';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 import { mapServiceCaller, type CallMapService } from '@/prospecting/mapService/callMapService';
 import type { PoiItem } from '@/prospecting/mapService/PoiItem';
 import { CollectionRecordStore } from '@/prospecting/records/CollectionRecordStore';
 import { saveExplorationResults } from '@/prospecting/records/saveExplorationResults';
-import { ExplorationEngine, STOP_QUESTION, STOP_TITLE } from '@/prospecting/run/ExplorationEngine';
+import { ExplorationEngine } from '@/prospecting/run/ExplorationEngine';
 import type { RunPlan } from '@/prospecting/run/runPlans';
 
 export const NO_TARGET_VALUE = '0';
@@ -26,13 +27,7 @@ export interface DistrictChoice {
 export interface ExplorationSessionDeps {
   http: Pick<HttpVerbs, 'httpPost'>;
   storage: () => StorageService;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
-  toast: (title: string) => void;
-  errorToast: (title: string) => void;
-  successToast: (title: string) => void;
-  showLoading: (text: string) => void;
-  hideLoading: () => void;
-  openRoute: (route: string, args: Record<string, string>) => void;
+  ui: PageServices;
   now?: () => Date;
   wait?: (ms: number) => Promise<void>;
   nextFrame?: (step: () => void) => void;
@@ -47,7 +42,7 @@ export interface ExplorationSessionConfig {
   /** The page's clear step once a record is stored; it ends the session's finds with `clearResults`. */
   clear: () => void;
   /** The stop question's buttons, where the page's dialog is not the default one. */
-  stopDialog?: Omit<ConfirmDialogOptions, 'title' | 'content'>;
+  stopDialog?: Omit<ConfirmRequest, 'title' | 'content'>;
   /** The district picker of a page with a 目标城市 row, starting at a region code; null when dismissed. */
   pickRegion?: (startCode: string) => Promise<DistrictChoice | null>;
 }
@@ -75,12 +70,8 @@ export class ExplorationSession {
     this.call = mapServiceCaller(deps.http);
     this.engine = new ExplorationEngine({
       call: this.call,
-      showLoading: deps.showLoading,
-      hideLoading: deps.hideLoading,
-      toast: deps.toast,
-      errorToast: deps.errorToast,
-      successToast: deps.successToast,
-      confirmStop: () => deps.confirm({ title: STOP_TITLE, content: STOP_QUESTION, ...config.stopDialog }),
+      ui: deps.ui,
+      stopDialog: config.stopDialog,
       onChange: config.onChange,
       wait: deps.wait,
     });
@@ -128,7 +119,7 @@ export class ExplorationSession {
   /** The region a run searches, or null once the user has been told to pick one. */
   targetRegion(): string | null {
     if (this.hasTarget) return String(this.targetOption.value);
-    this.deps.errorToast(PICK_CITY_FIRST);
+    this.deps.ui.errorToast(PICK_CITY_FIRST);
     return null;
   }
 
@@ -137,7 +128,7 @@ export class ExplorationSession {
     const pickRegion = this.config.pickRegion;
     if (!pickRegion) return;
     if (this.engine.results.length > 0) {
-      this.deps.toast(EXPORT_FIRST);
+      this.deps.ui.toast(EXPORT_FIRST);
       return;
     }
     const choice = await this.whilePicking(() => pickRegion(String(this.targetOption.value)));
@@ -181,7 +172,7 @@ export class ExplorationSession {
   /** True, after saying so, when a run has already found every place of this code. */
   refuseExplored(code: string): boolean {
     if (!this.engine.exploredCodes.includes(code)) return false;
-    this.deps.toast(ALREADY_EXPLORED);
+    this.deps.ui.toast(ALREADY_EXPLORED);
     return true;
   }
 
@@ -206,9 +197,7 @@ export class ExplorationSession {
         { title: this.config.recordTitle(now()), results: this.engine.results, labels: this.engine.runLabels, clear: this.config.clear },
         {
           store: () => new CollectionRecordStore(this.deps.storage()),
-          confirm: this.deps.confirm,
-          errorToast: this.deps.errorToast,
-          openRoute: this.deps.openRoute,
+          ui: this.deps.ui,
           now,
           nextFrame: this.deps.nextFrame,
         },
