@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakePageServices } from '@/core/kit/FakePageServices';
 import { PhoneContactsService } from '@/core/phoneContacts/PhoneContactsService';
 import { FakeAddressBook } from '@/platform/addressBook/FakeAddressBook';
@@ -19,15 +19,11 @@ function setUp(options: { confirms?: boolean; status?: 'denied' } = {}) {
     domain: 'www.corvane.example',
   });
   void service.start();
-  const calls: string[] = [];
-  const controller = new ContactManageController({
-    phoneBook: () => service,
-    confirmDelete: vi.fn(async () => options.confirms ?? true),
-    showInfo: (title) => calls.push(`info ${title}`),
-    showError: (title, description) => calls.push(`error ${title}/${description}`),
-  });
+  const ui = new FakePageServices();
+  ui.answer = options.confirms ?? true;
+  const controller = new ContactManageController({ phoneBook: () => service, ui });
   controller.onReady();
-  return { book, service, controller, calls };
+  return { book, service, controller, ui };
 }
 
 describe('contact management', () => {
@@ -45,17 +41,17 @@ describe('contact management', () => {
   });
 
   it.each([
-    ['every app entry deleted', null, ['info 操作完成'], 1],
-    ['one delete failing', 'deleteContacts', ['error 删除失败/1个联系人未能删除'], 2],
-    ['the book unreadable', 'readAllContacts', ['error 删除失败/设备不支持或权限不足'], 3],
+    ['every app entry deleted', null, [{ kind: 'info', title: '操作完成' }], 1],
+    ['one delete failing', 'deleteContacts', [{ kind: 'error', title: '删除失败', description: '1个联系人未能删除' }], 2],
+    ['the book unreadable', 'readAllContacts', [{ kind: 'error', title: '删除失败', description: '设备不支持或权限不足' }], 3],
   ] as const)('%s', async (_case, failing, toasts, left) => {
-    const { book, controller, calls } = setUp();
+    const { book, controller, ui } = setUp();
     await flushPromises();
     if (failing) book.switches.failNext(failing);
     const run = controller.deleteAppContactsAction();
     await flushPromises();
     await run;
-    expect(calls).toEqual(toasts);
+    expect(ui.toasts).toEqual(toasts);
     expect(book.contacts).toHaveLength(left);
     expect(controller.deleting).toBe(false);
   });
@@ -65,8 +61,17 @@ describe('contact management', () => {
     await flushPromises();
     await cancelled.controller.deleteAppContactsAction();
     expect(cancelled.book.calls.deleteContacts).toBe(0);
+    expect(cancelled.ui.questions).toEqual([
+      {
+        title: '警告',
+        content: '删除联系人后，无法恢复，请你确认联系人已经备份！',
+        confirmText: '确认删除',
+        confirmTone: 'caution',
+        destructive: true,
+      },
+    ]);
 
-    const { book, controller, calls, service } = setUp();
+    const { book, controller, ui, service } = setUp();
     await flushPromises();
     const first = controller.deleteAppContactsAction();
     while (!controller.deleting) await Promise.resolve();
@@ -75,6 +80,7 @@ describe('contact management', () => {
     await Promise.all([first, second]);
     expect(book.calls.deleteContacts).toBe(2);
     expect(service.phoneContacts).toHaveLength(1);
-    expect(calls).toEqual([]);
+    expect(ui.questions).toHaveLength(1);
+    expect(ui.toasts).toEqual([]);
   });
 });

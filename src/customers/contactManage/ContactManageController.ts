@@ -1,4 +1,6 @@
+import type { ConfirmRequest } from '@/core/feedback/Feedback';
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { PhoneContactsService } from '@/core/phoneContacts/PhoneContactsService';
 import type { AddressBookContact } from '@/platform/addressBook/AddressBookContact';
 
@@ -9,11 +11,17 @@ export type ManagedPhoneBook = Pick<PhoneContactsService, 'phoneContacts' | 'per
 export interface ContactManageDeps {
   /** The address-book service; asking for it the first time creates and starts it. */
   phoneBook: () => ManagedPhoneBook;
-  /** The "警告" question before anything is deleted. */
-  confirmDelete: () => Promise<boolean>;
-  showInfo: (title: string) => void;
-  showError: (title: string, description?: string) => void;
+  ui: PageServices;
 }
+
+/** Asked before anything is deleted: the app's entries cannot be brought back from here. */
+const DELETE_WARNING: ConfirmRequest = {
+  title: '警告',
+  content: '删除联系人后，无法恢复，请你确认联系人已经备份！',
+  confirmText: '确认删除',
+  confirmTone: 'caution',
+  destructive: true,
+};
 
 /**
  * "/contact_manage": every contact of the phone's book, and one action that removes the entries
@@ -60,7 +68,7 @@ export class ContactManageController extends Controller {
   async deleteAppContactsAction(): Promise<void> {
     const phoneBook = this.phoneBook;
     if (!phoneBook || this.running) return;
-    if (!(await this.deps.confirmDelete()) || this.isClosed) return;
+    if (!(await this.deps.ui.confirm(DELETE_WARNING)) || this.isClosed) return;
     this.running = true;
     this.update();
     let failed: number;
@@ -70,13 +78,13 @@ export class ContactManageController extends Controller {
     } catch (error) {
       console.warn('app contacts not deleted', error);
       this.finish();
-      if (!this.isClosed) this.deps.showError('删除失败', '设备不支持或权限不足');
+      if (!this.isClosed) this.deps.ui.errorToast('删除失败', '设备不支持或权限不足');
       return;
     }
     this.finish();
     if (this.isClosed) return;
-    if (failed === 0) this.deps.showInfo('操作完成');
-    else this.deps.showError('删除失败', `${failed}个联系人未能删除`);
+    if (failed === 0) this.deps.ui.toast('操作完成');
+    else this.deps.ui.errorToast('删除失败', `${failed}个联系人未能删除`);
   }
 
   private finish(): void {

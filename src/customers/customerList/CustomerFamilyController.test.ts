@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '@/core/events/appEvents';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { fakeListHttp, flushPromises } from '@/testing/fakeListHttp';
 import { CustomerListController, FollowUpTodayController, IntendedCustomerController, KeyCustomerController } from './CustomerFamilyController';
 
@@ -14,7 +15,7 @@ describe('start filters', () => {
   ])('%s ask "/crm/consumer/page" with their own filters', async (_name, type, filters) => {
     const list = fakeListHttp(5);
     const Controller = type();
-    const controller = new Controller({ list: { http: list.http } });
+    const controller = new Controller({ list: { http: list.http }, ui: new FakePageServices() });
     controller.onReady();
     await flushPromises();
     expect(list.queries[0]).toEqual({ order: 'createTime', asc: 'false', page: '1', limit: '20', ...filters });
@@ -26,7 +27,7 @@ describe('the prospective page', () => {
   it('waits for rows or 2 s before it leaves the indicator, also when the first page fails', async () => {
     const list = fakeListHttp(0);
     list.failNextPages(1);
-    const controller = new IntendedCustomerController({ list: { http: list.http } });
+    const controller = new IntendedCustomerController({ list: { http: list.http }, ui: new FakePageServices() });
     controller.onReady();
     await flushPromises();
     expect(controller.loaded).toBe(false);
@@ -38,7 +39,7 @@ describe('the prospective page', () => {
 
   it('keeps its follow-up state under the drawer filters and empties them on reset', async () => {
     const list = fakeListHttp(5);
-    const controller = new IntendedCustomerController({ list: { http: list.http } });
+    const controller = new IntendedCustomerController({ list: { http: list.http }, ui: new FakePageServices() });
     controller.onReady();
     await flushPromises();
     controller.openFilterDrawer();
@@ -57,7 +58,7 @@ describe('the prospective page', () => {
 describe('the due-today page', () => {
   it('starts with no filters and sends all six keys once a filter was applied', async () => {
     const list = fakeListHttp(5);
-    const controller = new FollowUpTodayController({ list: { http: list.http } });
+    const controller = new FollowUpTodayController({ list: { http: list.http }, ui: new FakePageServices() });
     controller.onReady();
     await flushPromises();
     expect(controller.pagedList.options.pageUrl).toBe('/crm/consumer/getTodayFollowedUpPage');
@@ -83,7 +84,7 @@ describe('the due-today page', () => {
 describe('customers changed elsewhere', () => {
   it('reloads the tab lists, and stops listening once closed', async () => {
     const list = fakeListHttp(5);
-    const controller = new CustomerListController({ list: { http: list.http } });
+    const controller = new CustomerListController({ list: { http: list.http }, ui: new FakePageServices() });
     controller.onStart();
     controller.onReady();
     await flushPromises();

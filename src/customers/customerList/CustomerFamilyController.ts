@@ -1,5 +1,5 @@
 import { valueText } from '@/core/format/wireText';
-import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { appEvents } from '@/core/events/appEvents';
 import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
 import { mergeListParams } from '@/core/list/mergeListParams';
@@ -10,7 +10,7 @@ import { CONSUMER_PAGE_PATH, CONSUMER_PATH, CONSUMER_TODAY_PAGE_PATH } from '@/c
 
 export interface CustomerListDeps {
   list?: PagedListDeps;
-  nav?: Pick<Navigator, 'open'>;
+  ui: PageServices;
   /**
    * Edits a customer without its detail page (the long press); true when the form saved. The
    * detail page's code provides it; without it a long press does nothing.
@@ -54,17 +54,17 @@ export const TODAY_FILTER_KEYS = ['keyword', 'followUpStatus', 'industryId', 'le
  */
 export abstract class CustomerFamilyController extends ListPageController {
   readonly member: CustomerListMember;
-  private readonly nav: Pick<Navigator, 'open'>;
+  protected readonly ui: PageServices;
   private readonly editFromList?: (id: string) => Promise<boolean>;
   private readonly readiness = new ListReadiness();
   private filters: Record<string, string>;
   private drawerOpen = false;
 
-  constructor(member: CustomerListMember, deps: CustomerListDeps = {}) {
+  constructor(member: CustomerListMember, deps: CustomerListDeps) {
     super(member.pageId, deps.list);
     this.member = member;
     this.filters = Object.fromEntries((member.filterKeys ?? DRAWER_FILTER_KEYS).map((key) => [key, '']));
-    this.nav = deps.nav ?? appNavigator;
+    this.ui = deps.ui;
     this.editFromList = deps.editFromList;
   }
 
@@ -99,21 +99,21 @@ export abstract class CustomerFamilyController extends ListPageController {
   // --- rows
 
   async openCustomer(row: ListRow): Promise<void> {
-    const changed = await this.nav.open('/customer_detail', { id: valueText(row.id) });
+    const changed = await this.ui.open('/customer_detail', { id: valueText(row.id) });
     if (this.member.reloadsAfterDetail && changed === true && !this.isClosed) await this.reloadList();
   }
 
   openCustomerContacts(row: ListRow): void {
-    void this.nav.open('/contact_list', { id: valueText(row.id), bizType: '1', ltdName: nameOf(row) });
+    void this.ui.open('/contact_list', { id: valueText(row.id), bizType: '1', ltdName: nameOf(row) });
   }
 
   async openCustomerFollowUp(row: ListRow): Promise<void> {
-    const saved = await this.nav.open('/follow_up', { id: valueText(row.id), bizType: '1', ltdName: nameOf(row) });
+    const saved = await this.ui.open('/follow_up', { id: valueText(row.id), bizType: '1', ltdName: nameOf(row) });
     if (saved === true && !this.isClosed) await this.reloadList();
   }
 
   openRepayment(row: ListRow): void {
-    void this.nav.open(this.member.repaymentRoute ?? '/repayment_add', { consumerId: valueText(row.id), consumerName: nameOf(row) });
+    void this.ui.open(this.member.repaymentRoute ?? '/repayment_add', { consumerId: valueText(row.id), consumerName: nameOf(row) });
   }
 
   async openCustomerEditFromList(row: ListRow): Promise<void> {
@@ -181,7 +181,7 @@ function nameOf(row: ListRow): string {
 
 /** All the user's customers; the "客户" tab, and the list the customer form saves through. */
 export class CustomerListController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       {
         pageId: 'customer_list',
@@ -202,7 +202,7 @@ export class CustomerListController extends CustomerFamilyController {
 
 /** Customers of level 0 (`crm_level`); the "重点客户" tab. */
 export class KeyCustomerController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       {
         pageId: 'emphasis_customer',
@@ -223,7 +223,7 @@ export class KeyCustomerController extends CustomerFamilyController {
 
 /** Prospective customers: follow-up status "2" of `crm_consumer_followup_status`. */
 export class IntendedCustomerController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       { pageId: 'customer_inclination', startParams: { followUpStatus: '2' }, ownFrame: true, editable: false, followsCustomerChanges: false },
       deps,
@@ -237,7 +237,7 @@ export class IntendedCustomerController extends CustomerFamilyController {
 
 /** Customers with a closed deal: follow-up status "4". */
 export class ClosedDealCustomerController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       { pageId: 'customer_solded', startParams: { followUpStatus: '4' }, ownFrame: true, editable: false, followsCustomerChanges: false },
       deps,
@@ -254,7 +254,7 @@ export class ClosedDealCustomerController extends CustomerFamilyController {
  * `followUpStatus`, which no row sets, so every key travels once a filter was applied.
  */
 export class FollowUpTodayController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       {
         pageId: 'follow_up_today',

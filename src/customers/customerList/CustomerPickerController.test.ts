@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { flushPromises } from '@/testing/fakeListHttp';
@@ -34,70 +35,61 @@ function customers(count: number) {
 
 async function openPicker(count = 5, formResult: unknown = undefined) {
   const backend = customers(count);
-  const closed: unknown[] = [];
-  const info: string[] = [];
   let finishForm: (value: unknown) => void = () => {};
-  const nav = {
-    open: vi.fn(() => new Promise<unknown>((resolve) => (finishForm = () => resolve(formResult)))),
-    closePage: vi.fn((_key: string, result?: unknown) => void closed.push(result)),
-  };
-  const controller = new CustomerPickerController(customerPickerKind, 'page-7', {
-    list: { http: backend.http },
-    nav: nav as never,
-    showInfo: (title) => info.push(title),
-  });
+  const ui = new FakePageServices();
+  ui.openResult = () => new Promise<unknown>((resolve) => (finishForm = () => resolve(formResult)));
+  const controller = new CustomerPickerController(customerPickerKind, 'page-7', { list: { http: backend.http }, ui });
   controller.onReady();
   await flushPromises();
-  return { controller, backend, nav, closed, info, finishForm: () => finishForm(undefined) };
+  return { controller, backend, ui, finishForm: () => finishForm(undefined) };
 }
 
 describe('marking and picking', () => {
   it('marks on the first tap, moves on a tap elsewhere and closes with the whole customer on a second tap', async () => {
-    const { controller, closed, nav } = await openPicker();
+    const { controller, ui } = await openPicker();
     controller.selectPickerRow(1);
     expect(controller.selectedIndex).toBe(1);
     controller.selectPickerRow(3);
     expect(controller.selectedIndex).toBe(3);
-    expect(closed).toEqual([]);
+    expect(ui.closed).toEqual([]);
     controller.selectPickerRow(3);
-    expect(closed).toEqual([{ id: 2, name: '客户2', mobile: '13800000003', level: 1 }]);
-    expect(nav.closePage).toHaveBeenCalledWith('page-7', expect.anything());
+    expect(ui.closed).toEqual([{ key: 'page-7', result: { id: 2, name: '客户2', mobile: '13800000003', level: 1 } }]);
     controller.dispose();
   });
 
   it('closes once however often it is tapped while closing, so the page below stays', async () => {
-    const { controller, nav } = await openPicker();
+    const { controller, ui } = await openPicker();
     controller.selectPickerRow(0);
     controller.selectPickerRow(0);
     controller.selectPickerRow(0);
     controller.confirmCustomerPick();
     controller.selectPickerRow(2);
-    expect(nav.closePage).toHaveBeenCalledTimes(1);
+    expect(ui.closed).toHaveLength(1);
     expect(controller.isBusy).toBe(true);
     controller.dispose();
   });
 
   it('says "未选择" when nothing is marked', async () => {
-    const { controller, closed, info } = await openPicker();
+    const { controller, ui } = await openPicker();
     controller.confirmCustomerPick();
-    expect(info).toEqual(['未选择']);
-    expect(closed).toEqual([]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '未选择' }]);
+    expect(ui.closed).toEqual([]);
     controller.dispose();
   });
 
   it('keeps the mark on the same customer when a reload puts a new one first', async () => {
-    const { controller, backend, closed } = await openPicker();
+    const { controller, backend, ui } = await openPicker();
     controller.selectPickerRow(0);
     backend.rows.unshift({ id: 99, name: '新客户' });
     await controller.reloadCustomerPicker();
     expect(controller.selectedIndex).toBe(1);
     controller.confirmCustomerPick();
-    expect(closed).toEqual([expect.objectContaining({ id: 5, name: '客户5' })]);
+    expect(ui.closed).toEqual([{ key: 'page-7', result: expect.objectContaining({ id: 5, name: '客户5' }) }]);
     controller.dispose();
   });
 
   it('drops a mark whose customer is no longer loaded: "未选择", and the next confirm says so too', async () => {
-    const { controller, backend, closed, info } = await openPicker();
+    const { controller, backend, ui } = await openPicker();
     controller.selectPickerRow(2);
     backend.rows.splice(2, 1);
     await controller.reloadCustomerPicker();
@@ -107,8 +99,11 @@ describe('marking and picking', () => {
     await controller.reloadCustomerPicker();
     expect(controller.selectedIndex).toBe(-1);
     controller.confirmCustomerPick();
-    expect(info).toEqual(['未选择', '未选择']);
-    expect(closed).toEqual([]);
+    expect(ui.toasts).toEqual([
+      { kind: 'info', title: '未选择' },
+      { kind: 'info', title: '未选择' },
+    ]);
+    expect(ui.closed).toEqual([]);
     controller.dispose();
   });
 
@@ -152,14 +147,13 @@ describe('filters', () => {
 
 describe('adding a customer', () => {
   it('opens the form once, reloads when it closes without a save, and keeps the mark', async () => {
-    const { controller, backend, nav, finishForm } = await openPicker();
+    const { controller, backend, ui, finishForm } = await openPicker();
     controller.selectPickerRow(1);
     const adding = controller.addCustomerFromPicker();
     void controller.addCustomerFromPicker();
     controller.confirmCustomerPick();
-    expect(nav.open).toHaveBeenCalledTimes(1);
-    expect(nav.open).toHaveBeenCalledWith('/customer_edit');
-    expect(nav.closePage).not.toHaveBeenCalled();
+    expect(ui.opened).toEqual([{ route: '/customer_edit', args: {} }]);
+    expect(ui.closed).toEqual([]);
     backend.rows.unshift({ id: 42, name: '刚建的客户' });
     finishForm();
     await adding;

@@ -1,13 +1,7 @@
 import { valueText } from '@/core/format/wireText';
-import type { Navigator } from '@/core/kit/Navigator';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { CustomerFamilyController, type CustomerListDeps } from './CustomerFamilyController';
 import type { CustomerPickerKind } from './customerPickerKinds';
-
-export interface CustomerPickerDeps extends CustomerListDeps {
-  nav: Pick<Navigator, 'open' | 'closePage'>;
-  showInfo: (title: string) => void;
-}
 
 /**
  * A customer picker: a tap marks a row, a second tap on it or "确认选择" closes the page with
@@ -17,18 +11,14 @@ export interface CustomerPickerDeps extends CustomerListDeps {
 export class CustomerPickerController extends CustomerFamilyController {
   readonly kind: CustomerPickerKind;
   private readonly pageKey: string;
-  private readonly pickerNav: Pick<Navigator, 'open' | 'closePage'>;
-  private readonly showInfo: (title: string) => void;
   private markedId: string | null = null;
   private closing = false;
   private adding = false;
 
-  constructor(kind: CustomerPickerKind, pageKey: string, deps: CustomerPickerDeps) {
+  constructor(kind: CustomerPickerKind, pageKey: string, deps: CustomerListDeps) {
     super(kind.member, deps);
     this.kind = kind;
     this.pageKey = pageKey;
-    this.pickerNav = deps.nav;
-    this.showInfo = deps.showInfo;
   }
 
   /** The caller gets the whole customer map, not only what a row shows. */
@@ -70,12 +60,12 @@ export class CustomerPickerController extends CustomerFamilyController {
         this.markedId = null;
         this.update();
       }
-      this.showInfo('未选择');
+      this.ui.toast('未选择');
       return;
     }
     this.closing = true;
     this.update();
-    this.pickerNav.closePage(this.pageKey, this.pagedList.items[index]);
+    this.ui.closePage(this.pageKey, this.pagedList.items[index]);
   }
 
   /** "添加新客户": the form creates a customer; the list reloads however it closed. The new one is not marked. */
@@ -84,7 +74,7 @@ export class CustomerPickerController extends CustomerFamilyController {
     this.adding = true;
     this.update();
     try {
-      await this.pickerNav.open(this.kind.formRoute);
+      await this.ui.open(this.kind.formRoute);
     } finally {
       this.adding = false;
     }

@@ -15,7 +15,7 @@ const ORG_REPAYMENT_ROUTE = '/company_repayment_add';
  * long press, reloaded after a detail that sent one to the sea.
  */
 export class OrgCustomerListController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       {
         pageId: 'company_customer',
@@ -39,7 +39,7 @@ export class OrgCustomerListController extends CustomerFamilyController {
 
 /** "/company_customer_inclination": the organisation customers of follow-up status "2". */
 export class OrgIntendedCustomerController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       {
         pageId: 'company_customer_inclination',
@@ -61,7 +61,7 @@ export class OrgIntendedCustomerController extends CustomerFamilyController {
 
 /** "/company_follow_up_today": the organisation customers the backend finds due today. */
 export class OrgFollowUpTodayController extends CustomerFamilyController {
-  constructor(deps: CustomerListDeps = {}) {
+  constructor(deps: CustomerListDeps) {
     super(
       {
         pageId: 'company_follow_up_today',

@@ -1,5 +1,5 @@
-import { navigator, type PageDefinition } from '@/core/kit/Navigator';
-import { showToast } from '@/ui/overlay/toast';
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { pageServices } from '@/ui/pageServices';
 import { openCustomerEditFromList } from '@/customers/openCustomerEditFromList';
 import { ClosedDealCustomerPage } from './ClosedDealCustomerPage';
 import {
@@ -23,21 +23,21 @@ import { KeyCustomerScreen } from './KeyCustomerScreen';
  */
 export const customerListPage: PageDefinition = {
   view: CustomerListScreen,
-  controller: () => new CustomerListController({ editFromList: openCustomerEditFromList }),
+  controller: () => new CustomerListController({ ui: pageServices, editFromList: openCustomerEditFromList }),
   sharesRegistered: CustomerListController,
 };
 export const keyCustomerPage: PageDefinition = {
   view: KeyCustomerScreen,
-  controller: () => new KeyCustomerController({ editFromList: openCustomerEditFromList }),
+  controller: () => new KeyCustomerController({ ui: pageServices, editFromList: openCustomerEditFromList }),
   sharesRegistered: KeyCustomerController,
 };
-export const intendedCustomerPage: PageDefinition = { view: IntendedCustomerPage, controller: () => new IntendedCustomerController() };
+export const intendedCustomerPage: PageDefinition = { view: IntendedCustomerPage, controller: () => new IntendedCustomerController({ ui: pageServices }) };
 export const closedDealCustomerPage: PageDefinition = {
   view: ClosedDealCustomerPage,
-  controller: () => new ClosedDealCustomerController(),
+  controller: () => new ClosedDealCustomerController({ ui: pageServices }),
 };
-export const followUpTodayPage: PageDefinition = { view: FollowUpTodayPage, controller: () => new FollowUpTodayController() };
+export const followUpTodayPage: PageDefinition = { view: FollowUpTodayPage, controller: () => new FollowUpTodayController({ ui: pageServices }) };
 export const customerPickerPage: PageDefinition = {
   view: CustomerPickerPage,
-  controller: (page) => new CustomerPickerController(customerPickerKind, page.key, { nav: navigator, showInfo: (title) => showToast(title) }),
+  controller: (page) => new CustomerPickerController(customerPickerKind, page.key, { ui: pageServices }),
 };

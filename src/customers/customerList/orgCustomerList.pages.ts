@@ -1,5 +1,5 @@
-import { navigator, type PageDefinition } from '@/core/kit/Navigator';
-import { showToast } from '@/ui/overlay/toast';
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { pageServices } from '@/ui/pageServices';
 import { openCustomerEditFromList } from '@/customers/openCustomerEditFromList';
 import { CustomerPickerController } from './CustomerPickerController';
 import { CustomerPickerPage } from './CustomerPickerPage';
@@ -9,11 +9,11 @@ import { OrgCustomerTabPage, OrgFollowUpTodayPage, OrgIntendedCustomerPage } fro
 /** The organisation customer lists with the app's own collaborators. */
 export const orgCustomerListPage: PageDefinition = {
   view: OrgCustomerTabPage,
-  controller: () => new OrgCustomerListController({ editFromList: openCustomerEditFromList }),
+  controller: () => new OrgCustomerListController({ ui: pageServices, editFromList: openCustomerEditFromList }),
 };
-export const orgIntendedCustomerPage: PageDefinition = { view: OrgIntendedCustomerPage, controller: () => new OrgIntendedCustomerController() };
-export const orgFollowUpTodayPage: PageDefinition = { view: OrgFollowUpTodayPage, controller: () => new OrgFollowUpTodayController() };
+export const orgIntendedCustomerPage: PageDefinition = { view: OrgIntendedCustomerPage, controller: () => new OrgIntendedCustomerController({ ui: pageServices }) };
+export const orgFollowUpTodayPage: PageDefinition = { view: OrgFollowUpTodayPage, controller: () => new OrgFollowUpTodayController({ ui: pageServices }) };
 export const orgCustomerPickerPage: PageDefinition = {
   view: CustomerPickerPage,
-  controller: (page) => new CustomerPickerController(orgCustomerPickerKind, page.key, { nav: navigator, showInfo: (title) => showToast(title) }),
+  controller: (page) => new CustomerPickerController(orgCustomerPickerKind, page.key, { ui: pageServices }),
 };

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { deferred } from '@/testing/deferred';
 import { setFormErrorHook } from '@/ui/forms/formErrorHook';
 import { FollowUpController, type FollowUpDeps } from './FollowUpController';
 
 const ARGS = { id: '42', bizType: '1', ltdName: '南宁青秀商贸有限公司' };
 
-function setUp(overrides: Partial<FollowUpDeps> = {}) {
+function setUp(overrides: Partial<Omit<FollowUpDeps, 'ui'>> = {}) {
   const deps = {
     http: { httpPost: vi.fn(async () => null) },
-    nav: { closePage: vi.fn() },
     pickAndUpload: vi.fn(async () => ''),
     pickDateTime: vi.fn(async () => undefined as Date | undefined),
-    showSuccess: vi.fn(),
     ...overrides,
+    ui: new FakePageServices(),
   };
   const controller = new FollowUpController(ARGS, 'page-7', deps as unknown as FollowUpDeps);
   return { controller, deps };
@@ -28,8 +28,8 @@ describe('submitFollowUp', () => {
     expect(deps.http.httpPost).toHaveBeenCalledWith('/crm/followupRecord', {
       data: { bizId: '42', bizType: '1', type: 0, followupTime: '', content: '电话沟通，约下周面谈', nextTime: '', picUrls: '' },
     });
-    expect(deps.showSuccess).toHaveBeenCalledWith('提交成功');
-    expect(deps.nav.closePage).toHaveBeenCalledWith('page-7', true);
+    expect(deps.ui.toasts).toEqual([{ kind: 'success', title: '提交成功' }]);
+    expect(deps.ui.closed).toEqual([{ key: 'page-7', result: true }]);
   });
 
   it('refuses an empty note with the rule message and sends nothing', async () => {
@@ -53,7 +53,7 @@ describe('submitFollowUp', () => {
     post.reject(new Error('服务器连接失败，请稍后再试'));
     await first;
     expect(controller.isSubmitting).toBe(false);
-    expect(deps.nav.closePage).not.toHaveBeenCalled();
+    expect(deps.ui.closed).toEqual([]);
     expect(controller.values.content).toBe('已报价');
   });
 });

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/kit/Controller';
-import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
+import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { HttpVerbs } from '@/core/http/http';
 import { valueOrDefault } from '@/core/format/emptyValues';
 import { formatDate } from '@/core/format/formatDate';
@@ -17,11 +18,10 @@ export type FollowUpTimeKey = 'followupTime' | 'nextTime';
 /** What the follow-up page talks to. */
 export interface FollowUpDeps {
   http: Pick<HttpVerbs, 'httpPost'>;
-  nav: Pick<Navigator, 'closePage'>;
+  ui: PageServices;
   /** Picks a picture and uploads it: its address, or "" when none was picked. */
   pickAndUpload: () => Promise<string>;
   pickDateTime: () => Promise<Date | undefined>;
-  showSuccess: (text: string) => void;
 }
 
 const CONTENT_RULE: FormRule = { key: 'content', message: '跟进内容不能为空' };
@@ -107,7 +107,7 @@ export class FollowUpController extends Controller {
       if (!this.isClosed) this.update();
       return;
     }
-    this.deps.showSuccess('提交成功');
-    this.deps.nav.closePage(this.pageKey, true);
+    this.deps.ui.successToast('提交成功');
+    this.deps.ui.closePage(this.pageKey, true);
   }
 }

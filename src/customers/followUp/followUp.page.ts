@@ -1,9 +1,8 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
-import { navigator } from '@/core/kit/Navigator';
 import { defaultHttp } from '@/core/http/http';
 import { pickAndUploadImage } from '@/core/images/pickAndUploadImage';
 import { showDateTimePickerSheet } from '@/ui/pickers/showDateTimePickerSheet';
-import { showSuccessToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { FollowUpController } from './FollowUpController';
 import { FollowUpPage } from './FollowUpPage';
 
@@ -12,9 +11,8 @@ export const followUpPage: PageDefinition = {
   controller: (page) =>
     new FollowUpController(page.args, page.key, {
       http: defaultHttp,
-      nav: navigator,
+      ui: pageServices,
       pickAndUpload: () => pickAndUploadImage(),
       pickDateTime: () => showDateTimePickerSheet(),
-      showSuccess: showSuccessToast,
     }),
 };

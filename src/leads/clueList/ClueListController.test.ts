@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '@/core/events/appEvents';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { fakeListHttp, flushPromises } from '@/testing/fakeListHttp';
 import type { ClueApi } from '@/leads/clueApi';
 import { ClueListController } from './ClueListController';
@@ -9,21 +10,15 @@ afterEach(() => offs.splice(0).forEach((off) => off()));
 
 function setUp(options: { transfer?: () => Promise<void>; openResult?: unknown } = {}) {
   const list = fakeListHttp(45);
-  const opened: Array<[string, Record<string, string>]> = [];
-  const toasts: string[] = [];
+  const ui = new FakePageServices();
+  ui.openResult = () => options.openResult;
   const transfer = vi.fn(options.transfer ?? (async () => undefined));
   const controller = new ClueListController({
     list: { http: list.http },
     api: { transferClueToCustomer: transfer } as unknown as ClueApi,
-    nav: {
-      open: async (route: string, args?: Record<string, string>) => {
-        opened.push([route, args ?? {}]);
-        return options.openResult as never;
-      },
-    },
-    toastSuccess: (text) => toasts.push(text),
+    ui,
   });
-  return { controller, list, opened, toasts, transfer };
+  return { controller, list, ui, transfer };
 }
 
 describe('the lead list', () => {
@@ -38,7 +33,7 @@ describe('the lead list', () => {
   it('keeps only what a row shows of each lead, so thousands of rows stay light', async () => {
     const list = fakeListHttp(1);
     const wide = { ...list.http(), fetchPage: async () => ({ total: 1, list: [{ id: 1, name: '甲', remark: '长备注', createTime: 't', x: 1 }] }) };
-    const controller = new ClueListController({ list: { http: () => wide } });
+    const controller = new ClueListController({ list: { http: () => wide }, ui: new FakePageServices() });
     controller.onReady();
     await flushPromises();
     expect(controller.pagedList.items).toEqual([{ id: 1, name: '甲', createTime: 't' }]);
@@ -57,14 +52,14 @@ describe('the lead list', () => {
 
 describe('transferClueToCustomer', () => {
   it('takes the row out after the backend agreed, without reloading, and tells the customer lists', async () => {
-    const { controller, list, toasts, transfer } = setUp();
+    const { controller, list, ui, transfer } = setUp();
     controller.onReady();
     await flushPromises();
     const changed: string[] = [];
     offs.push(appEvents.on('customersChanged', () => changed.push('changed')));
     await controller.transferClueToCustomer('3');
     expect(transfer).toHaveBeenCalledWith('3');
-    expect(toasts).toEqual(['转出成功']);
+    expect(ui.toasts).toEqual([{ kind: 'success', title: '转出成功' }]);
     expect(controller.pagedList.items.map((row) => row.id)).not.toContain(3);
     expect(controller.pagedList.total).toBe(45);
     expect(list.queries).toHaveLength(1);
@@ -72,11 +67,11 @@ describe('transferClueToCustomer', () => {
   });
 
   it('leaves the row and says nothing of success when the request fails', async () => {
-    const { controller, toasts } = setUp({ transfer: async () => Promise.reject('该线索已转为客户') });
+    const { controller, ui } = setUp({ transfer: async () => Promise.reject('该线索已转为客户') });
     controller.onReady();
     await flushPromises();
     await controller.transferClueToCustomer('3');
-    expect(toasts).toEqual([]);
+    expect(ui.toasts).toEqual([]);
     expect(controller.pagedList.items.map((row) => row.id)).toContain(3);
   });
 
@@ -96,11 +91,11 @@ describe('row actions', () => {
     [true, 2],
     [undefined, 1],
   ])('a follow-up page closing with %s leads to %i page requests', async (result, requests) => {
-    const { controller, list, opened } = setUp({ openResult: result });
+    const { controller, list, ui } = setUp({ openResult: result });
     controller.onReady();
     await flushPromises();
     await controller.openClueFollowUp({ id: 7, name: '杭州青禾餐饮管理有限公司' });
-    expect(opened[0]).toEqual(['/follow_up', { id: '7', bizType: '0', ltdName: '杭州青禾餐饮管理有限公司' }]);
+    expect(ui.opened).toEqual([{ route: '/follow_up', args: { id: '7', bizType: '0', ltdName: '杭州青禾餐饮管理有限公司' } }]);
     expect(list.queries).toHaveLength(requests);
   });
 });

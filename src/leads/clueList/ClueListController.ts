@@ -1,17 +1,15 @@
 import { valueText } from '@/core/format/wireText';
-import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { appEvents } from '@/core/events/appEvents';
 import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
-import { showSuccessToast } from '@/ui/overlay/toast';
 import { CLUE_PAGE_PATH, CLUE_PATH, createClueApi, type ClueApi } from '@/leads/clueApi';
 
 export interface ClueListDeps {
   list?: PagedListDeps;
   api?: ClueApi;
-  nav?: Pick<Navigator, 'open'>;
-  toastSuccess?: (text: string) => void;
+  ui: PageServices;
   /**
    * Edits a lead without its detail page (the long press); true when the form saved. The detail
    * page's code provides it; without it a long press does nothing.
@@ -28,17 +26,15 @@ export const CLUE_LIST_START_FILTERS = { keyword: '', followUpStatus: '' } as co
  */
 export class ClueListController extends ListPageController {
   private readonly api: ClueApi;
-  private readonly nav: Pick<Navigator, 'open'>;
-  private readonly toastSuccess: (text: string) => void;
+  private readonly ui: PageServices;
   private readonly editFromList?: (id: string) => Promise<boolean>;
   /** Ids whose transfer is on its way, so a second tap sends nothing. */
   private readonly transferring = new Set<string>();
 
-  constructor(deps: ClueListDeps = {}) {
+  constructor(deps: ClueListDeps) {
     super('clue_list', deps.list);
     this.api = deps.api ?? createClueApi();
-    this.nav = deps.nav ?? appNavigator;
-    this.toastSuccess = deps.toastSuccess ?? showSuccessToast;
+    this.ui = deps.ui;
     this.editFromList = deps.editFromList;
   }
 
@@ -60,15 +56,15 @@ export class ClueListController extends ListPageController {
   }
 
   openClue(row: ListRow): void {
-    void this.nav.open('/clue_detail', { id: valueText(row.id) });
+    void this.ui.open('/clue_detail', { id: valueText(row.id) });
   }
 
   openClueContacts(row: ListRow): void {
-    void this.nav.open('/contact_list', routeArgsOf(row));
+    void this.ui.open('/contact_list', routeArgsOf(row));
   }
 
   async openClueFollowUp(row: ListRow): Promise<void> {
-    const saved = await this.nav.open('/follow_up', routeArgsOf(row));
+    const saved = await this.ui.open('/follow_up', routeArgsOf(row));
     if (saved === true && !this.isClosed) await this.reloadClueList();
   }
 
@@ -93,7 +89,7 @@ export class ClueListController extends ListPageController {
     } finally {
       this.transferring.delete(id);
     }
-    this.toastSuccess('转出成功');
+    this.ui.successToast('转出成功');
     this.pagedList.removeListItemsByIds([id]);
     this.notifyChanged();
     appEvents.emit('customersChanged');

@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
+import { pageServices } from '@/ui/pageServices';
 import { editClueFromList } from '@/leads/editClueFromList';
 import { ClueListController } from './ClueListController';
 import { ClueListPage } from './ClueListPage';
@@ -6,6 +7,6 @@ import { ClueListPage } from './ClueListPage';
 /** "/clue_list" with the app's own collaborators; opened over the main layout it shows the tab's list. */
 export const clueListPage: PageDefinition = {
   view: ClueListPage,
-  controller: () => new ClueListController({ editFromList: editClueFromList }),
+  controller: () => new ClueListController({ ui: pageServices, editFromList: editClueFromList }),
   sharesRegistered: ClueListController,
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { addInterestKeyword, interestKeywords, removeInterestKeyword } from './interestKeywords';
 import { InterestSettingsController, type InterestSettingsDeps } from './InterestSettingsController';
 
@@ -32,7 +33,9 @@ describe('interest keywords', () => {
 
 function setup(info: unknown, postReply: unknown = null) {
   const sent: string[] = [];
-  const log: string[] = [];
+  const ui = new FakePageServices();
+  /** The toasts raised so far when each home reload was asked for. */
+  const reloads: number[] = [];
   let record = info;
   const http = {
     httpGet: vi.fn(async () => record),
@@ -48,12 +51,11 @@ function setup(info: unknown, postReply: unknown = null) {
   };
   const deps: InterestSettingsDeps = {
     http: http as unknown as InterestSettingsDeps['http'],
-    reloadHomeFreeClues: () => log.push('home reload'),
-    toastSuccess: (title) => log.push(`success ${title}`),
-    toastError: (title, description) => log.push(`error ${title}${description ? ` / ${description}` : ''}`),
-    toastWarning: (title) => log.push(`warning ${title}`),
+    reloadHomeFreeClues: () => reloads.push(ui.toasts.length),
+    ui,
   };
-  return { controller: new InterestSettingsController(deps), sent, log, http };
+  const log = () => ui.toasts.map(({ kind, title, description }) => `${kind} ${title}${description ? ` / ${description}` : ''}`);
+  return { controller: new InterestSettingsController(deps), sent, log, reloads, http };
 }
 
 describe('InterestSettingsController', () => {
@@ -61,7 +63,7 @@ describe('InterestSettingsController', () => {
     ['an id in the reply', 7001, 7001],
     ['no id in the reply, read back from the record', null, 5001],
   ])('creates the record once, then changes it by its id (%s)', async (_name, reply, id) => {
-    const { controller, sent, log } = setup(null, reply);
+    const { controller, sent, log, reloads } = setup(null, reply);
     await controller.loadUserIndustry();
     expect([controller.loaded, controller.isNewRecord, controller.form]).toEqual([true, true, { industry: '', careIndustry: '' }]);
     controller.setIndustry('五金');
@@ -73,7 +75,8 @@ describe('InterestSettingsController', () => {
       'POST /sys/userIndustry {"industry":"五金","careIndustry":"工厂"}',
       `PUT /sys/userIndustry {"industry":"五金","careIndustry":"工厂","id":${id}}`,
     ]);
-    expect(log).toEqual(['success 保存成功', 'home reload', 'success 保存成功', 'home reload']);
+    expect(log()).toEqual(['success 保存成功', 'success 保存成功']);
+    expect(reloads).toEqual([1, 2]);
   });
 
   it('takes an existing record and refuses an empty industry', async () => {
@@ -81,13 +84,13 @@ describe('InterestSettingsController', () => {
     await controller.loadUserIndustry();
     expect([controller.isNewRecord, controller.form.careIndustry]).toEqual([false, '工厂;五金']);
     await controller.saveMyIndustry();
-    expect([sent, log]).toEqual([[], ['error 请输入您的行业']]);
+    expect([sent, log()]).toEqual([[], ['error 请输入您的行业']]);
   });
 
   it('keeps loading on a record of the wrong shape, and says so', async () => {
     const { controller, log } = setup({ industry: 3 });
     await controller.loadUserIndustry();
-    expect([controller.loaded, log]).toEqual([false, ['error 加载失败 / 服务器返回的数据有误']]);
+    expect([controller.loaded, log()]).toEqual([false, ['error 加载失败 / 服务器返回的数据有误']]);
   });
 
   it.each([
@@ -112,7 +115,7 @@ describe('InterestSettingsController', () => {
     controller.setIndustry('五金');
     http.httpPost.mockRejectedValueOnce('服务器繁忙');
     await controller.saveMyIndustry();
-    expect([controller.isNewRecord, log]).toEqual([true, []]);
+    expect([controller.isNewRecord, log()]).toEqual([true, []]);
   });
 
   it('warns at the eleventh keyword and keeps what was typed', async () => {
@@ -120,6 +123,6 @@ describe('InterestSettingsController', () => {
     await controller.loadUserIndustry();
     controller.setKeywordInput('工厂');
     controller.addInterestKeyword();
-    expect([controller.keywordInput, log]).toEqual(['工厂', ['warning 至多添加10个关键词']]);
+    expect([controller.keywordInput, log()]).toEqual(['工厂', ['warning 至多添加10个关键词']]);
   });
 });

@@ -1,7 +1,7 @@
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import { appEvents } from '@/core/events/appEvents';
-import { showErrorToast, showSuccessToast, showToast, ToastStyles } from '@/ui/overlay/toast';
+import type { PageServices } from '@/core/kit/PageServices';
 import { addInterestKeyword, removeInterestKeyword } from './interestKeywords';
 
 export const USER_INDUSTRY_PATH = '/sys/userIndustry';
@@ -36,9 +36,7 @@ export interface InterestSettingsDeps {
   http?: Pick<HttpVerbs, 'httpGet' | 'httpPost' | 'httpPut'>;
   /** Tells the home tab, if there is one, to fetch today's leads again. */
   reloadHomeFreeClues?: () => void;
-  toastSuccess?: (title: string) => void;
-  toastError?: (title: string, description?: string) => void;
-  toastWarning?: (title: string) => void;
+  ui: PageServices;
 }
 
 /**
@@ -56,7 +54,7 @@ export class InterestSettingsController extends Controller {
   private readonly http: Pick<HttpVerbs, 'httpGet' | 'httpPost' | 'httpPut'>;
   private readonly deps: InterestSettingsDeps;
 
-  constructor(deps: InterestSettingsDeps = {}) {
+  constructor(deps: InterestSettingsDeps) {
     super('favorite_feel_clue');
     this.deps = deps;
     this.http = deps.http ?? defaultHttp;
@@ -111,7 +109,7 @@ export class InterestSettingsController extends Controller {
     if (this.isClosed) return;
     const record = readUserIndustry(data);
     if (record === undefined) {
-      (this.deps.toastError ?? showErrorToast)('加载失败', WRONG_SHAPE);
+      this.deps.ui.errorToast('加载失败', WRONG_SHAPE);
       this.endFailedLoad();
       return;
     }
@@ -143,7 +141,7 @@ export class InterestSettingsController extends Controller {
     if (this.keyword === '') return;
     const next = addInterestKeyword(this.data.careIndustry, this.keyword);
     if (next === null) {
-      (this.deps.toastWarning ?? ((title) => showToast(title, { type: ToastStyles.warning })))('至多添加10个关键词');
+      this.deps.ui.warningToast('至多添加10个关键词');
       return;
     }
     this.data = { ...this.data, careIndustry: next };
@@ -160,7 +158,7 @@ export class InterestSettingsController extends Controller {
   async saveMyIndustry(): Promise<void> {
     if (this.saving) return;
     if (this.data.industry === '') {
-      (this.deps.toastError ?? showErrorToast)('请输入您的行业');
+      this.deps.ui.errorToast('请输入您的行业');
       return;
     }
     this.saving = true;
@@ -176,7 +174,7 @@ export class InterestSettingsController extends Controller {
       if (!this.isClosed) this.update();
     }
     if (this.isClosed) return;
-    (this.deps.toastSuccess ?? showSuccessToast)('保存成功');
+    this.deps.ui.successToast('保存成功');
     (this.deps.reloadHomeFreeClues ?? (() => appEvents.emit('freeCluesStale')))();
   }
 

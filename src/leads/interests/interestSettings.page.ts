@@ -1,5 +1,9 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
+import { pageServices } from '@/ui/pageServices';
 import { InterestSettingsController } from './InterestSettingsController';
 import { InterestSettingsPage } from './InterestSettingsPage';
 
-export const interestSettingsPage: PageDefinition = { view: InterestSettingsPage, controller: () => new InterestSettingsController() };
+export const interestSettingsPage: PageDefinition = {
+  view: InterestSettingsPage,
+  controller: () => new InterestSettingsController({ ui: pageServices }),
+};

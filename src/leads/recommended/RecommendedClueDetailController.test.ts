@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { RecommendedClueDetailController, type RecommendedClueDeps } from './RecommendedClueDetailController';
@@ -21,6 +22,8 @@ beforeEach(async () => {
 });
 
 function setup(args: Record<string, unknown> = LEAD) {
+  const ui = new FakePageServices();
+  /** The sheet and the list reload, each with the toasts raised before it. */
   const log: string[] = [];
   const created: Array<Record<string, unknown>> = [];
   const posted: Array<Record<string, unknown>> = [];
@@ -37,18 +40,17 @@ function setup(args: Record<string, unknown> = LEAD) {
     createClue,
     fetchLeadSourceUrl: vi.fn(async () => 'https://source.example/company/1'),
     openSourcePage: vi.fn(async () => undefined),
-    showContacts: () => log.push('contacts sheet'),
-    reloadClueList: () => log.push('reload list'),
+    showContacts: () => log.push(`contacts sheet after [${ui.titles.join(', ')}]`),
+    reloadClueList: () => log.push(`reload list after [${ui.titles.join(', ')}]`),
     store,
-    showInfo: (title, description) => log.push(`info ${title} / ${description}`),
-    showError: (title) => log.push(`error ${title}`),
+    ui,
   };
-  return { controller: new RecommendedClueDetailController(args, deps), log, created, posted, httpPost, createClue, deps };
+  return { controller: new RecommendedClueDetailController(args, deps), ui, log, created, posted, httpPost, createClue, deps };
 }
 
 describe('claimRecommendedClue', () => {
   it('makes one lead of it, ties each contact to that lead alone, and marks it claimed', async () => {
-    const { controller, created, posted, log } = setup();
+    const { controller, created, posted, ui, log } = setup();
     await Promise.all([controller.claimRecommendedClue(), controller.claimRecommendedClue()]);
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({ id: '', preciseId: '880100231', originType: '0', source: '0', name: '杭州青禾餐饮管理有限公司', contactList: '', juridicalPerson: '周青禾' });
@@ -59,18 +61,19 @@ describe('claimRecommendedClue', () => {
     expect(controller.isRecommendedClueClaimed()).toBe(true);
     expect(store.readUserScopedValue('tansformFreeClueIds')).toEqual(['880100231']);
     expect(store.readUserScopedValue('freeClueClaims')).toEqual({});
-    expect(log).toEqual(['info 操作成功 / 请在我的线索中查看', 'reload list']);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '操作成功', description: '请在我的线索中查看' }]);
+    expect(log).toEqual(['reload list after [操作成功]']);
   });
 
   it('goes on with the same lead after a contact failed, posting only what is missing', async () => {
-    const { controller, httpPost, createClue, posted, log } = setup();
+    const { controller, httpPost, createClue, posted, ui, log } = setup();
     httpPost.mockImplementationOnce(async (_p, options) => {
       posted.push(options?.data as Record<string, unknown>);
       return null;
     });
     httpPost.mockRejectedValueOnce('服务器繁忙');
     await controller.claimRecommendedClue();
-    expect([controller.isRecommendedClueClaimed(), log]).toEqual([false, []]);
+    expect([controller.isRecommendedClueClaimed(), ui.toasts, log]).toEqual([false, [], []]);
     expect(store.readUserScopedValue('freeClueClaims')).toEqual({ 880100231: { clueId: 900001, posted: [0] } });
 
     // A new visit of the page, as after leaving and coming back.
@@ -84,7 +87,7 @@ describe('claimRecommendedClue', () => {
   it('stores nothing when the lead cannot be made, and claims a lead without contacts', async () => {
     const failing = setup({ ...LEAD, contactList: [] });
     failing.controller.openContactsSheet();
-    expect(failing.log).toEqual(['info 抱歉，该线索暂未收录联系方式 / undefined']);
+    expect([failing.ui.toasts, failing.log]).toEqual([[{ kind: 'info', title: '抱歉，该线索暂未收录联系方式' }], []]);
     failing.createClue.mockRejectedValueOnce('服务器繁忙');
     await failing.controller.claimRecommendedClue();
     expect([store.readUserScopedValue('freeClueClaims'), failing.controller.isRecommendedClueClaimed()]).toEqual([undefined, false]);
@@ -93,21 +96,24 @@ describe('claimRecommendedClue', () => {
   });
 
   it('refuses a lead without an id, for the claim and the source alike', async () => {
-    const { controller, createClue, deps, log } = setup({ companyName: '无编号公司' });
+    const { controller, createClue, deps, ui } = setup({ companyName: '无编号公司' });
     await controller.claimRecommendedClue();
     await controller.openRecommendedClueSource();
     expect([createClue.mock.calls.length, (deps.fetchLeadSourceUrl as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([0, 0]);
-    expect(log).toEqual(['error 线索信息不完整，无法操作', 'error 线索信息不完整，无法操作']);
+    expect(ui.toasts).toEqual([
+      { kind: 'error', title: '线索信息不完整，无法操作' },
+      { kind: 'error', title: '线索信息不完整，无法操作' },
+    ]);
   });
 
   it('shows nothing after the page closed mid-claim, but keeps what was done', async () => {
-    const { controller, log, httpPost } = setup();
+    const { controller, ui, log, httpPost } = setup();
     httpPost.mockImplementationOnce(async () => {
       controller.dispose();
       return null;
     });
     await controller.claimRecommendedClue();
-    expect(log).toEqual([]);
+    expect([ui.toasts, log]).toEqual([[], []]);
     expect(store.readUserScopedValue('tansformFreeClueIds')).toEqual(['880100231']);
   });
 });

@@ -2,8 +2,8 @@ import { isEmptyValue } from '@/core/format/emptyValues';
 import { valueText } from '@/core/format/wireText';
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import { storage, type StorageService } from '@/core/storage/StorageService';
-import { showErrorToast, showToast } from '@/ui/overlay/toast';
 
 export const CONTACT_PATH = '/crm/contact';
 
@@ -31,8 +31,7 @@ export interface RecommendedClueDeps {
   /** The lead list's reload, when a lead list is there to reload. */
   reloadClueList?: () => void;
   store?: StorageService;
-  showInfo?: (title: string, description?: string) => void;
-  showError?: (title: string, description?: string) => void;
+  ui: PageServices;
 }
 
 /** The lead made of a recommended one: its own keys, with the claim's marks over them. */
@@ -122,7 +121,7 @@ export class RecommendedClueDetailController extends Controller {
   /** "查看联系方式": the sheet of contact cards, or a word that there are none. */
   openContactsSheet(): void {
     if (this.contacts.length === 0) {
-      (this.deps.showInfo ?? ((title) => showToast(title)))('抱歉，该线索暂未收录联系方式');
+      this.deps.ui.toast('抱歉，该线索暂未收录联系方式');
       return;
     }
     this.deps.showContacts(this);
@@ -130,7 +129,7 @@ export class RecommendedClueDetailController extends Controller {
 
   async openRecommendedClueSource(): Promise<void> {
     if (this.id === '') {
-      (this.deps.showError ?? showErrorToast)(INCOMPLETE_LEAD);
+      this.deps.ui.errorToast(INCOMPLETE_LEAD);
       return;
     }
     if (this.opening) return;
@@ -149,7 +148,7 @@ export class RecommendedClueDetailController extends Controller {
   async claimRecommendedClue(): Promise<void> {
     const id = this.id;
     if (id === '') {
-      (this.deps.showError ?? showErrorToast)(INCOMPLETE_LEAD);
+      this.deps.ui.errorToast(INCOMPLETE_LEAD);
       return;
     }
     if (this.claiming || this.isRecommendedClueClaimed(id)) return;
@@ -162,7 +161,7 @@ export class RecommendedClueDetailController extends Controller {
       if (!this.isClosed) this.update();
     }
     if (this.isClosed) return;
-    (this.deps.showInfo ?? ((title, description) => showToast(title, { description })))('操作成功', '请在我的线索中查看');
+    this.deps.ui.toast('操作成功', '请在我的线索中查看');
     this.deps.reloadClueList?.();
   }
 

@@ -1,5 +1,6 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
+import { pageServices } from '@/ui/pageServices';
 import { openClueWebPage } from '@/ui/webview/openWebPage';
 import { createClueApi } from '@/leads/clueApi';
 import { ClueListController } from '@/leads/clueList/ClueListController';
@@ -19,6 +20,7 @@ export const recommendedCluePage: PageDefinition = {
       showContacts: showRecommendedContacts,
       // Only while the main layout keeps a lead list is there one to reload.
       reloadClueList: () => void registry.findOrNull(ClueListController)?.reloadClueList(),
+      ui: pageServices,
     });
   },
 };

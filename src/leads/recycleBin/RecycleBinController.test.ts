@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import { deletedRowSubtitle } from './RecycleBinPage';
 import { CUSTOMER_TAB, LEAD_TAB, RecycleBinController } from './RecycleBinController';
@@ -6,7 +7,7 @@ import { CUSTOMER_TAB, LEAD_TAB, RecycleBinController } from './RecycleBinContro
 function setup() {
   const pages: string[] = [];
   const puts: string[] = [];
-  const log: string[] = [];
+  const ui = new FakePageServices();
   const timers: Array<() => void> = [];
   const http: ListHttpHooks = {
     fetchPage: async (path) => {
@@ -24,10 +25,10 @@ function setup() {
   const controller = new RecycleBinController({
     http: { httpPut: httpPut as never },
     list: { http: () => http },
-    toastSuccess: (title) => log.push(title),
+    ui,
     schedule: (_ms, action) => timers.push(action),
   });
-  return { controller, pages, puts, log, timers, httpPut };
+  return { controller, pages, puts, ui, timers, httpPut };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -45,18 +46,18 @@ describe('RecycleBinController', () => {
   });
 
   it('restores a row once per tap, sending its id as text, and takes it out only then', async () => {
-    const { controller, puts, log, httpPut } = setup();
+    const { controller, puts, ui, httpPut } = setup();
     controller.onReady();
     await flush();
     await Promise.all([controller.restoreDeletedCustomer('12'), controller.restoreDeletedCustomer('12')]);
     expect(puts).toEqual(['/crm/consumer/recover ["12"]']);
     expect(controller.list(CUSTOMER_TAB).items.map((row) => row.id)).toEqual([11]);
     expect(controller.list(LEAD_TAB).items).toHaveLength(2);
-    expect(log).toEqual(['已恢复']);
+    expect(ui.toasts).toEqual([{ kind: 'success', title: '已恢复' }]);
 
     httpPut.mockRejectedValueOnce('服务器繁忙');
     await controller.restoreDeletedClue('11');
-    expect([controller.list(LEAD_TAB).items.length, log]).toEqual([2, ['已恢复']]);
+    expect([controller.list(LEAD_TAB).items.length, ui.toasts.length]).toEqual([2, 1]);
   });
 
   it('filters both tabs with one sheet, and resets both', async () => {

@@ -1,11 +1,11 @@
 import { valueText } from '@/core/format/wireText';
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import { mergeListParams } from '@/core/list/mergeListParams';
 import { PagedListController, type PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
 import type { GetMoreResult } from '@/core/list/GetMoreResult';
-import { showSuccessToast } from '@/ui/overlay/toast';
 import { ListReadiness, type Scheduler } from '@/ui/state/listReadiness';
 
 /** One tab of the bin; the two differ in these only. */
@@ -46,7 +46,7 @@ export const BIN_FILTER_KEYS = ['keyword', 'followUpStatus', 'industryId', 'leve
 export interface RecycleBinDeps {
   http?: Pick<HttpVerbs, 'httpPut'>;
   list?: PagedListDeps;
-  toastSuccess?: (title: string) => void;
+  ui: PageServices;
   schedule?: Scheduler;
 }
 
@@ -66,7 +66,7 @@ export class RecycleBinController extends Controller {
   private readonly http: Pick<HttpVerbs, 'httpPut'>;
   private readonly deps: RecycleBinDeps;
 
-  constructor(deps: RecycleBinDeps = {}) {
+  constructor(deps: RecycleBinDeps) {
     super('deleted');
     this.deps = deps;
     this.http = deps.http ?? defaultHttp;
@@ -159,7 +159,7 @@ export class RecycleBinController extends Controller {
     const list = this.list(index);
     list.removeListItemsByIds([key]);
     this.update();
-    (this.deps.toastSuccess ?? showSuccessToast)('已恢复');
+    this.deps.ui.successToast('已恢复');
   }
 
   restoreDeletedClue(id: string): Promise<void> {
