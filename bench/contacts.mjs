@@ -1,18 +1,22 @@
-// The phone address book under load: a simulated book of 5,000 contacts, 1,000 of them written by
-// the app. Opens "/contact_manage" and scrolls it through, opens the contact list of the customer
-// with 25 contacts, then runs the clean-up, in Chromium at phone size with 4x CPU throttling.
-// Prints the longest main-thread task of each step and the clean-up's duration, beside the goal.
+// The phone address book and a customer's contact list under load, in Chromium at phone size with
+// 4x CPU throttling. A simulated book of 5,000 contacts, 1,000 of them written by the app: the
+// "/contact_manage" scroll, and the contact list of the busiest customer (1,000 contacts unless
+// BENCH_ROWS says) scrolled to its end, each against a floor of the same build, rows and markup
+// drawn as plain rows (no pull-to-refresh), rounds interleaved (medians of the longest task, the
+// 95th-percentile frame and the blocking time; goal: each ratio <= 1.5). Then, once, the opening
+// steps and the clean-up, with their longest main-thread task and the clean-up's duration.
 //
-//   node bench/contacts.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8821 / 4321;
-//                              BENCH_DETAIL=1 also names what the longest task spent its time on)
+//   node bench/contacts.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8821 / 4321, BENCH_ROWS 1000,
+//                              BENCH_RUNS 3; BENCH_DETAIL=1 also names what the longest task spent its time on)
 import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/findChromium.mjs';
 import { benchServers } from './support/servers.mjs';
+import { interleaved, launchBrowser, openSignedIn, printComparison, scrollListToEnd, startScrollProbe, stopScrollProbe, throttle } from './support/listBench.mjs';
 
 const CONTACTS = 5000;
 const APP_ENTRIES = 1000;
+const ROWS = Number(process.env.BENCH_ROWS ?? 1000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8821);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4321);
 const OUT_DIR = 'dist-bench';
@@ -78,9 +82,54 @@ async function longestTask(browser, page, step) {
   return longest ? longest.dur / 1000 : 0;
 }
 
+/** A fresh signed-in page (the app, or its floor) with the simulated book filled and the layout settled. */
+async function openWithBook(browser, session, floor) {
+  const opened = await openSignedIn(browser, APP, session, { floor });
+  await opened.page.waitForLoadState('networkidle');
+  await opened.page.evaluate((contacts) => window.__corvane.addressBook.seed(contacts), book());
+  // The main layout's tabs load their figures a few seconds after it shows; their drawing is not this page's.
+  await sleep(4000);
+  return opened;
+}
+
+/** One side of the book's comparison: "/contact_manage" opened and scrolled to its end at a finger's pace. */
+async function manageScroll(browser, session, floor) {
+  const { context, page, cdp } = await openWithBook(browser, session, floor);
+  const manage = page.locator('.page-host[data-route="/contact_manage"]');
+  await page.evaluate(() => void window.__corvane.navigator.open('/contact_manage'));
+  await manage.locator('.contact-manage-row').first().waitFor({ timeout: 60_000 });
+  await sleep(500);
+  await throttle(cdp, 4);
+  await startScrollProbe(page);
+  const list = manage.locator('.contact-manage-list');
+  for (;;) {
+    const atEnd = await list.evaluate((el) => {
+      el.scrollBy(0, 700);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    if (atEnd) break;
+    await sleep(50);
+  }
+  const figures = await stopScrollProbe(page);
+  await context.close();
+  return figures;
+}
+
+/** One side of the contact list's comparison: the busiest customer's list scrolled to its end line. */
+async function contactListScroll(browser, session, busy, floor) {
+  const { context, page, cdp } = await openSignedIn(browser, APP, session, { floor });
+  await page.evaluate((b) => void window.__corvane.navigator.open('/contact_list', { id: b.id, bizType: '1', ltdName: b.name }), busy);
+  const list = page.locator('.page-host[data-route="/contact_list"] .paged-list-view');
+  await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/contact_list"] .paged-list-view')?.getAttribute('data-rows')) >= 20, null, { timeout: 30_000 });
+  await throttle(cdp, 4);
+  await startScrollProbe(page);
+  await scrollListToEnd(list, ROWS);
+  const figures = await stopScrollProbe(page);
+  await context.close();
+  return figures;
+}
+
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
   await assertFree(BACKEND);
   await assertFree(APP);
   // The browser-test build: the simulated book is reached through its test hook.
@@ -91,31 +140,24 @@ async function main() {
   });
   await waitFor(`${BACKEND}/app/params/sysVersion`);
   await waitFor(APP);
-  const session = await control('/__test/state', { signIn: true });
+  const session = await control('/__test/state', { signIn: true, crm: { busyContacts: ROWS } });
+  const browser = await launchBrowser();
 
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    window.__CORVANE_E2E__ = true;
-    window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
-  }, session);
-  await page.goto(APP);
-  await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
-  await page.evaluate((contacts) => window.__corvane.addressBook.seed(contacts), book());
-  const busy = await page.evaluate(async () => {
+  console.error('"/contact_manage" scroll');
+  const manageSides = await interleaved(RUNS, (floor) => manageScroll(browser, session, floor));
+
+  // The single pass: the opening steps and the clean-up.
+  const { context, page } = await openWithBook(browser, session, false);
+  const busy = await page.evaluate(async (rows) => {
     const http = window.__corvane.http;
     const consumers = await http.httpGet('/crm/consumer/page', { queryParameters: { page: 1, limit: 100 }, showLoading: false });
     for (const c of consumers.list) {
       const query = { bizType: '1', bizId: String(c.id), contactType: '', order: '', asc: false, page: 1, limit: 1 };
-      if ((await http.httpGet('/crm/contact/page', { queryParameters: query, showLoading: false })).total === 25) return { id: String(c.id), name: c.name };
+      if ((await http.httpGet('/crm/contact/page', { queryParameters: query, showLoading: false })).total === rows) return { id: String(c.id), name: c.name };
     }
-    throw new Error('no customer with 25 contacts');
-  });
+    throw new Error(`no customer with ${rows} contacts`);
+  }, ROWS);
 
-  // The main layout's tabs load their figures a few seconds after it shows; their drawing is not this page's.
-  await sleep(6000);
   const cdp = await context.newCDPSession(page);
   page.__cdp = cdp;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -144,34 +186,15 @@ async function main() {
       await sleep(500);
     }),
   );
-  record(
-    '"/contact_manage": scroll through',
-    await longestTask(browser, page, async () => {
-      for (;;) {
-        const atEnd = await manage.locator('.contact-manage-list').evaluate((el) => {
-          el.scrollBy(0, 700);
-          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-        });
-        if (atEnd) break;
-        await sleep(16);
-      }
-      await sleep(300);
-    }),
-  );
   await page.evaluate(() => window.__corvane.navigator.handleBack());
   await manage.waitFor({ state: 'detached' });
 
   const contacts = page.locator('.page-host[data-route="/contact_list"]');
   record(
-    'contact list of 25 cards: open and load them all',
+    `contact list of ${ROWS} cards: open with its first 20`,
     await longestTask(browser, page, async () => {
       await page.evaluate((b) => void window.__corvane.navigator.open('/contact_list', { id: b.id, bizType: '1', ltdName: b.name }), busy);
       await contacts.locator('.app-list-tile').nth(19).waitFor({ timeout: 30_000 });
-      const list = contacts.locator('.paged-list-view');
-      for (let i = 0; i < 50 && (await contacts.locator('.app-list-tile').count()) < 25; i++) {
-        await list.evaluate((el) => el.scrollBy(0, 2000));
-        await sleep(100);
-      }
       await sleep(500);
     }),
   );
@@ -195,7 +218,13 @@ async function main() {
   const left = await page.evaluate(async () => (await window.__corvane.addressBook.list()).length);
   if (left !== CONTACTS - APP_ENTRIES) throw new Error(`the book holds ${left} contacts after the clean-up`);
 
+  await context.close();
+
+  console.error('contact list scroll');
+  const listSides = await interleaved(RUNS, (floor) => contactListScroll(browser, session, busy, floor));
   await browser.close();
+  printComparison(`"/contact_manage", ${CONTACTS} contacts scrolled to the end, 390x844, CPU throttled 4x`, manageSides.result, RUNS);
+  printComparison(`contact list of ${ROWS} cards scrolled to its end line, 390x844, CPU throttled 4x`, listSides.result, RUNS);
   console.log(`\nPhone address book, ${CONTACTS} contacts (${APP_ENTRIES} app entries), 390x844, 4x CPU throttling`);
   for (const [name, ms] of figures) console.log(`  ${name.padEnd(78)} longest task ${ms.toFixed(0).padStart(5)} ms  (goal <= ${GOAL_MS} ms${ms <= GOAL_MS ? ', met' : ''})`);
   console.log(`  clean-up duration, confirm to "操作完成": ${cleanUpMs} ms`);

@@ -1,18 +1,21 @@
 // Products and repayments under load, in Chromium at phone size with 4x CPU throttling: scroll a
-// repayment list of 2,000 rows and a product list of 300 cards with pictures to their ends, then
-// step the repayment form's quantity 50 times. Prints the longest main-thread task of each step
-// beside the goal.
+// repayment list (2,000 rows unless BENCH_ROWS says) and a product list of 300 cards with
+// pictures to their ends, each against a floor of the same build, rows and markup drawn as plain
+// rows (no pull-to-refresh), rounds interleaved; then step the repayment form's quantity 50 times.
+// Prints the medians of each scroll's longest task, 95th-percentile frame and blocking time beside
+// the floor's (goal: each ratio <= 1.5), and the form steps' longest task (goal: none over 50 ms).
 //
-//   node bench/products.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8822 / 4322; BENCH_DETAIL=1 also
-//   prints where each step's main-thread time went, by function, from a CPU profile)
+//   node bench/products.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8822 / 4322, BENCH_ROWS 2000,
+//   BENCH_PRODUCTS 300, BENCH_RUNS 3; BENCH_DETAIL=1 also prints where the form steps' main-thread time
+//   went, by function, from a CPU profile)
 import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/findChromium.mjs';
 import { benchServers } from './support/servers.mjs';
+import { interleaved, launchBrowser, openSignedIn, printComparison, scrollListToEnd, startScrollProbe, stopScrollProbe, throttle } from './support/listBench.mjs';
 
-const REPAYMENTS = 2000;
-const PRODUCTS = 300;
+const REPAYMENTS = Number(process.env.BENCH_ROWS ?? 2000);
+const PRODUCTS = Number(process.env.BENCH_PRODUCTS ?? 300);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STEPS = 50;
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8822);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4322);
@@ -69,20 +72,6 @@ async function measure(page, step, cdp) {
   return { longest: Math.max(0, ...tasks), over: tasks.filter((t) => t > GOAL_MS).length, seconds: (Date.now() - started) / 1000, detail };
 }
 
-/** Scrolls a list at a finger's pace until it holds `rows` rows and shows its end line. */
-async function scrollToEnd(list, rows) {
-  const started = Date.now();
-  for (;;) {
-    const state = await list.evaluate((el) => {
-      el.scrollBy(0, 700);
-      return { rows: Number(el.getAttribute('data-rows')), end: el.textContent?.includes('我可是有底线的') ?? false };
-    });
-    if (state.rows >= rows && state.end) return;
-    if (Date.now() - started > 10 * 60_000) throw new Error(`stuck at ${state.rows} rows`);
-    await sleep(50);
-  }
-}
-
 async function open(page, route, args = {}) {
   await page.evaluate(([r, a]) => void window.__corvane.navigator.open(r, a), [route, args]);
   const host = page.locator(`.page-host[data-route="${route}"]`);
@@ -90,9 +79,24 @@ async function open(page, route, args = {}) {
   return host;
 }
 
+/**
+ * One side of a list's comparison: a fresh page (the app, or its floor), the list opened over the
+ * main layout and scrolled to its end line while the probe records.
+ */
+async function listScroll(browser, session, route, rows, floor) {
+  const { context, page, cdp } = await openSignedIn(browser, APP, session, { floor });
+  const host = await open(page, route);
+  const list = host.locator('.paged-list-view');
+  await page.waitForFunction((r) => Number(document.querySelector(`.page-host[data-route="${r}"] .paged-list-view`)?.getAttribute('data-rows')) >= 20, route);
+  await throttle(cdp, 4);
+  await startScrollProbe(page);
+  await scrollListToEnd(list, rows);
+  const figures = await stopScrollProbe(page);
+  await context.close();
+  return figures;
+}
+
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
   await assertFree(BACKEND);
   await assertFree(APP);
   execSync(`npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir`, { stdio: 'ignore' });
@@ -103,32 +107,17 @@ async function main() {
   await waitFor(`${BACKEND}/app/params/sysVersion`);
   await waitFor(APP);
   const session = await control('/__test/state', { signIn: true, products: { products: PRODUCTS, repayments: REPAYMENTS } });
+  const browser = await launchBrowser();
 
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript((s) => {
-    window.__CORVANE_E2E__ = true;
-    window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
-  }, session);
-  await page.goto(APP);
-  await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  console.error('repayment list');
+  const repayments = await interleaved(RUNS, (floor) => listScroll(browser, session, '/repayment', REPAYMENTS, floor));
+  console.error('product list');
+  const products = await interleaved(RUNS, (floor) => listScroll(browser, session, '/product', PRODUCTS, floor));
 
+  // The form steps once, on a page of their own.
+  const { context, page, cdp } = await openSignedIn(browser, APP, session);
+  await throttle(cdp, 4);
   const results = [];
-  const repayments = await open(page, '/repayment');
-  const repaymentList = repayments.locator('.paged-list-view');
-  await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/repayment"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
-  results.push([`repayment list: scroll ${REPAYMENTS} rows`, await measure(page, () => scrollToEnd(repaymentList, REPAYMENTS), cdp)]);
-  await page.evaluate(() => window.__corvane.navigator.close());
-
-  const products = await open(page, '/product');
-  const productList = products.locator('.paged-list-view');
-  await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/product"] .paged-list-view')?.getAttribute('data-rows')) >= 20);
-  results.push([`product list: scroll ${PRODUCTS} cards with pictures`, await measure(page, () => scrollToEnd(productList, PRODUCTS), cdp)]);
-  await page.evaluate(() => window.__corvane.navigator.close());
-
   const form = await open(page, '/repayment_add', { consumerId: '200001', consumerName: '演示客户' });
   await form.locator('.form-row', { hasText: '产品' }).getByRole('button').first().click();
   const picker = page.locator('.page-host[data-route="/product_picker"]');
@@ -145,7 +134,10 @@ async function main() {
   ]);
   const amount = await form.getByRole('textbox', { name: '实际回款' }).inputValue();
 
-  console.log(`products and repayments, 390x844, CPU throttled 4x (goal: no main-thread task over ${GOAL_MS} ms)`);
+  await context.close();
+  printComparison(`repayment list, ${REPAYMENTS} rows scrolled to the end, 390x844, CPU throttled 4x`, repayments.result, RUNS);
+  printComparison(`product list, ${PRODUCTS} cards with pictures scrolled to the end, 390x844, CPU throttled 4x`, products.result, RUNS);
+  console.log(`repayment form, 390x844, CPU throttled 4x (goal: no main-thread task over ${GOAL_MS} ms)`);
   for (const [name, r] of results) {
     console.log(`  ${name.padEnd(48)} longest task ${r.longest.toFixed(0).padStart(4)} ms   (${r.over} over ${GOAL_MS} ms, ${r.seconds.toFixed(0)} s)`);
     for (const line of r.detail) console.log(line);

@@ -38,8 +38,8 @@ export function contactsOf(crm: CrmState): ContactState {
  * Gives the rows of a fresh CRM state their seeded contacts, once, when the state is made. Seeding
  * later would hand them to whatever leads exist by then, the user's new ones included.
  */
-export function withSeededContacts(crm: CrmState): CrmState {
-  states.set(crm, seedContacts(crm));
+export function withSeededContacts(crm: CrmState, busyCount = BUSY_COUNT): CrmState {
+  states.set(crm, seedContacts(crm, busyCount));
   return crm;
 }
 
@@ -120,11 +120,11 @@ function addSeedContacts(state: ContactState, bizType: 0 | 1, owner: JsonMap, co
   }
 }
 
-function seedContacts(crm: CrmState): ContactState {
+function seedContacts(crm: CrmState, busyCount: number): ContactState {
   const state: ContactState = { contacts: [], nextId: FIRST_CONTACT_ID };
   const created = formatDateTime(new Date());
   crm.clues.forEach((row, i) => addSeedContacts(state, 0, row, (i % 6) + 1, i + 1, created));
-  crm.consumers.forEach((row, i) => addSeedContacts(state, 1, row, i === BUSY_CUSTOMER_INDEX ? BUSY_COUNT : ((i * 5) % 6) + 1, 1_000 + i, created));
+  crm.consumers.forEach((row, i) => addSeedContacts(state, 1, row, i === BUSY_CUSTOMER_INDEX ? busyCount : ((i * 5) % 6) + 1, 1_000 + i, created));
   return state;
 }
 

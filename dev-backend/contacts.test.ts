@@ -22,6 +22,13 @@ beforeEach(async () => {
 });
 
 describe('contacts', () => {
+  it('gives the busiest customer as many contacts as a load test asks for', async () => {
+    await call('POST', '/__test/state', { crm: { busyContacts: 1000 } });
+    const page = (await call('GET', '/crm/contact/page?bizType=1&bizId=200001&contactType=&order=&asc=false&page=50&limit=20')).data;
+    expect(page.total).toBe(1000);
+    expect(page.list).toHaveLength(20);
+  });
+
   it('pages the contacts of one customer, by type, and takes a new one and an edit', async () => {
     const busy = (await call('GET', '/crm/contact/page?bizType=1&bizId=200001&contactType=&order=&asc=false&page=1&limit=20')).data;
     expect(busy.total).toBe(25);

@@ -291,7 +291,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (isObject(map.products)) reseedProducts(store, map.products);
     if (isObject(map.crm)) {
       const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
-      store.crm = withSeededContacts(createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) }));
+      // `busyContacts`: how many contacts the busiest customer carries (25 unless told), for the list benchmarks.
+      store.crm = withSeededContacts(
+        createCrmState(new Date(), DEMO_USER_ID, { clues: count(map.crm.clues), consumers: count(map.crm.consumers) }),
+        count(map.crm.busyContacts),
+      );
     }
     seedExtrasState(store, map);
     if (isObject(map.orgInfo)) setOrgInfo(store, DEMO_USER_ID, map.orgInfo);
