@@ -7,7 +7,8 @@
 // steps and the clean-up, with their longest main-thread task and the clean-up's duration.
 //
 //   node bench/contacts.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8821 / 4321, BENCH_ROWS 1000,
-//                              BENCH_RUNS 3; BENCH_DETAIL=1 also names what the longest task spent its time on)
+//                              BENCH_RUNS 3; BENCH_DETAIL=1 also names what the longest task spent its time on,
+//                              BENCH_PROFILE=1 the functions that took the most time in each step and scroll)
 import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { benchServers } from './support/servers.mjs';
@@ -123,7 +124,7 @@ async function contactListScroll(browser, session, busy, floor) {
   await page.waitForFunction(() => Number(document.querySelector('.page-host[data-route="/contact_list"] .paged-list-view')?.getAttribute('data-rows')) >= 20, null, { timeout: 30_000 });
   await throttle(cdp, 4);
   await startScrollProbe(page);
-  await scrollListToEnd(list, ROWS);
+  await profiled(cdp, () => scrollListToEnd(list, ROWS));
   const figures = await stopScrollProbe(page);
   await context.close();
   return figures;

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import type { ListRow } from '@/core/list/PagedListOptions';
 import type { PageViewProps } from '@/core/kit/Navigator';
 import { useController } from '@/core/kit/useController';
 import { AppStyles } from '@/ui/AppStyles';
@@ -21,6 +22,17 @@ const CARD_FADE_STEP_MS = 40;
 export function ContactListPage(_props: PageViewProps) {
   const controller = useController(ContactListController);
   const hint = useRef<HTMLButtonElement>(null);
+  const list = controller.pagedList;
+  // One function for the page's life: the list draws a row again only when it changes, so an
+  // arriving page or a tab's count no longer draws every card on the screen again.
+  const renderItem = useCallback(
+    (contact: ListRow, index: number) => (
+      <div className="contact-card-fade" style={{ animationDelay: `${(index % list.options.limit) * CARD_FADE_STEP_MS}ms` }}>
+        <ContactCard contact={contact} companyName={controller.ltdName} actions={controller.card} onLongPress={() => void controller.openContactEditor(contact)} />
+      </div>
+    ),
+    [controller, list],
+  );
   const tips = (
     <button
       ref={hint}
@@ -39,7 +51,6 @@ export function ContactListPage(_props: PageViewProps) {
       </PageScaffold>
     );
   }
-  const list = controller.pagedList;
   return (
     <PageScaffold
       scroll={false}
@@ -61,11 +72,7 @@ export function ContactListPage(_props: PageViewProps) {
           className="contact-list"
           onRefresh={() => controller.reloadList()}
           onLoadMore={() => controller.loadMoreList()}
-          renderItem={(contact, index) => (
-            <div className="contact-card-fade" style={{ animationDelay: `${(index % list.options.limit) * CARD_FADE_STEP_MS}ms` }}>
-              <ContactCard contact={contact} companyName={controller.ltdName} actions={controller.card} onLongPress={() => void controller.openContactEditor(contact)} />
-            </div>
-          )}
+          renderItem={renderItem}
           empty={
             <ListEmptyState
               failed={controller.loadFailed}
