@@ -22,16 +22,15 @@ const CARD_FADE_STEP_MS = 40;
 export function ContactListPage(_props: PageViewProps) {
   const controller = useController(ContactListController);
   const hint = useRef<HTMLButtonElement>(null);
-  const list = controller.pagedList;
   // One function for the page's life: the list draws a row again only when it changes, so an
   // arriving page or a tab's count no longer draws every card on the screen again.
   const renderItem = useCallback(
     (contact: ListRow, index: number) => (
-      <div className="contact-card-fade" style={{ animationDelay: `${(index % list.options.limit) * CARD_FADE_STEP_MS}ms` }}>
+      <div className="contact-card-fade" style={{ animationDelay: `${(index % controller.pagedList.options.limit) * CARD_FADE_STEP_MS}ms` }}>
         <ContactCard contact={contact} companyName={controller.ltdName} actions={controller.card} onLongPress={() => void controller.openContactEditor(contact)} />
       </div>
     ),
-    [controller, list],
+    [controller],
   );
   const tips = (
     <button
@@ -51,6 +50,8 @@ export function ContactListPage(_props: PageViewProps) {
       </PageScaffold>
     );
   }
+  // Asked only with its customer: the list starts loading when it is first asked for.
+  const list = controller.pagedList;
   return (
     <PageScaffold
       scroll={false}
