@@ -7,7 +7,7 @@
 // steps and the clean-up, with their longest main-thread task and the clean-up's duration.
 //
 //   node bench/contacts.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8821 / 4321, BENCH_ROWS 1000,
-//                              BENCH_RUNS 3; BENCH_DETAIL=1 also names what the longest task spent its time on,
+//                              BENCH_RUNS 3, BENCH_MANAGE_RUNS as many; BENCH_DETAIL=1 also names what the longest task spent its time on,
 //                              BENCH_PROFILE=1 the functions that took the most time in each step and scroll)
 import { execSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -18,6 +18,8 @@ const CONTACTS = 5000;
 const APP_ENTRIES = 1000;
 const ROWS = Number(process.env.BENCH_ROWS ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Rounds of the "/contact_manage" comparison; 0 leaves it out when only the contact list is wanted. */
+const MANAGE_RUNS = Number(process.env.BENCH_MANAGE_RUNS ?? RUNS);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8821);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4321);
 const OUT_DIR = 'dist-bench';
@@ -145,7 +147,7 @@ async function main() {
   const browser = await launchBrowser();
 
   console.error('"/contact_manage" scroll');
-  const manageSides = await interleaved(RUNS, (floor) => manageScroll(browser, session, floor));
+  const manageSides = await interleaved(MANAGE_RUNS, (floor) => manageScroll(browser, session, floor));
 
   // The single pass: the opening steps and the clean-up.
   const { context, page } = await openWithBook(browser, session, false);
@@ -224,7 +226,7 @@ async function main() {
   console.error('contact list scroll');
   const listSides = await interleaved(RUNS, (floor) => contactListScroll(browser, session, busy, floor));
   await browser.close();
-  printComparison(`"/contact_manage", ${CONTACTS} contacts scrolled to the end, 390x844, CPU throttled 4x`, manageSides.result, RUNS);
+  if (MANAGE_RUNS > 0) printComparison(`"/contact_manage", ${CONTACTS} contacts scrolled to the end, 390x844, CPU throttled 4x`, manageSides.result, MANAGE_RUNS);
   printComparison(`contact list of ${ROWS} cards scrolled to its end line, 390x844, CPU throttled 4x`, listSides.result, RUNS);
   console.log(`\nPhone address book, ${CONTACTS} contacts (${APP_ENTRIES} app entries), 390x844, 4x CPU throttling`);
   for (const [name, ms] of figures) console.log(`  ${name.padEnd(78)} longest task ${ms.toFixed(0).padStart(5)} ms  (goal <= ${GOAL_MS} ms${ms <= GOAL_MS ? ', met' : ''})`);
