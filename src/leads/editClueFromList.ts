@@ -1,17 +1,7 @@
-import { registry } from '@/core/kit/Registry';
-import { editRecordFromList } from '@/ui/records/editFromList';
+import { recordEditFromList } from '@/ui/records/recordEditFromList';
 import { CLUE_EDIT_ROUTE } from './clueKinds';
 import { ClueDetailController } from './detail/ClueDetailController';
 import { clueDetailDeps } from './detail/clueDetailDeps';
 
 /** The lead list's long press: the lead form over a temporary detail holder; true when saved. */
-export function editClueFromList(id: string): Promise<boolean> {
-  const detailDeps = clueDetailDeps();
-  return editRecordFromList(id, {
-    registry,
-    ui: detailDeps.ui,
-    type: ClueDetailController,
-    create: (args) => new ClueDetailController(args, detailDeps),
-    editRoute: CLUE_EDIT_ROUTE,
-  });
-}
+export const editClueFromList = recordEditFromList(ClueDetailController, () => clueDetailDeps(), CLUE_EDIT_ROUTE);
