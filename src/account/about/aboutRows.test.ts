@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AboutInfo } from '@/core/appdata/AboutInfo';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { FakeClipboardService } from '@/platform/clipboard/FakeClipboardService';
-import { toastTitles } from '@/testing/appHarness';
-import { overlayStore } from '@/ui/overlay/overlayStore';
 import { aboutRows, copyEmail, EMAIL_COPIED, EMAIL_NOT_COPIED } from './aboutRows';
 
 const ABOUT = AboutInfo.fromJson({
@@ -16,11 +15,9 @@ const ABOUT = AboutInfo.fromJson({
   userManualURL: 'u',
 });
 
-beforeEach(() => overlayStore.reset());
-
 describe('aboutRows', () => {
   it('lists the contacts in order; each row does its own thing', () => {
-    const actions = { dial: vi.fn(), openWebPage: vi.fn(), clipboard: () => new FakeClipboardService(), navigate: vi.fn(), officePosition: '120.1,30.2', officeLabel: '总部' };
+    const actions = { dial: vi.fn(), openWebPage: vi.fn(), clipboard: () => new FakeClipboardService(), navigate: vi.fn(), officePosition: '120.1,30.2', officeLabel: '总部', ui: new FakePageServices() };
     const rows = aboutRows(ABOUT, actions);
     expect(rows.map((r) => [r.label, r.value, r.shownAs])).toEqual([
       ['商务合作', '400-820-8820', 'trailing'],
@@ -42,14 +39,16 @@ describe('aboutRows', () => {
 describe('copyEmail', () => {
   it('copies even an empty address and says so', async () => {
     const clip = new FakeClipboardService();
-    await copyEmail('', clip);
-    expect(toastTitles()).toEqual([EMAIL_COPIED]);
+    const ui = new FakePageServices();
+    await copyEmail('', clip, ui);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: EMAIL_COPIED }]);
   });
 
   it('says when the copy failed', async () => {
     const clip = new FakeClipboardService();
     clip.fail = true;
-    await copyEmail('a@b.c', clip);
-    expect(toastTitles()).toEqual([EMAIL_NOT_COPIED]);
+    const ui = new FakePageServices();
+    await copyEmail('a@b.c', clip, ui);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: EMAIL_NOT_COPIED }]);
   });
 });

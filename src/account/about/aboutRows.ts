@@ -1,6 +1,6 @@
 import type { AboutInfo } from '@/core/appdata/AboutInfo';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { ClipboardService } from '@/platform/clipboard/ClipboardService';
-import { showErrorToast, showToast } from '@/ui/overlay/toast';
 
 export const EMAIL_COPIED = '邮箱已复制';
 export const EMAIL_NOT_COPIED = '邮箱复制失败';
@@ -21,18 +21,19 @@ export interface AboutActions {
   navigate: (position: string, label: string) => void;
   officePosition: string;
   officeLabel: string;
+  ui: PageServices;
 }
 
 /** The e-mail address goes to the clipboard; the toast says whether it did. */
-export async function copyEmail(email: string, clipboard: ClipboardService): Promise<void> {
+export async function copyEmail(email: string, clipboard: ClipboardService, ui: PageServices): Promise<void> {
   try {
     await clipboard.writeText(email);
   } catch (error) {
     console.debug('email not copied', error);
-    showErrorToast(EMAIL_NOT_COPIED);
+    ui.errorToast(EMAIL_NOT_COPIED);
     return;
   }
-  showToast(EMAIL_COPIED);
+  ui.toast(EMAIL_COPIED);
 }
 
 /** The business contacts, in the order the page lists them; a missing value is the empty text. */
@@ -43,7 +44,7 @@ export function aboutRows(about: AboutInfo | null, actions: AboutActions): About
   return [
     { label: '商务合作', value: phone, shownAs: 'trailing', action: () => actions.dial(phone) },
     { label: '官方网址', value: website, shownAs: 'trailing', action: () => actions.openWebPage(website, 'CorvaneApp') },
-    { label: '邮箱', value: email, shownAs: 'trailing', action: () => void copyEmail(email, actions.clipboard()) },
+    { label: '邮箱', value: email, shownAs: 'trailing', action: () => void copyEmail(email, actions.clipboard(), actions.ui) },
     {
       label: '联系地址',
       value: about?.contactAddress ?? '',

@@ -19,6 +19,7 @@ export function openAboutPage(): void {
     navigate: (position, label) => void chooseNavigationApp(position, label, { ui: pageServices }),
     officePosition: AppConfig.officePosition,
     officeLabel: AppConfig.officeLabel,
+    ui: pageServices,
   });
   openPageOverlay<void>((close) => <AboutPage describe={about?.describe ?? ''} rows={rows} onBack={() => close()} />, 'page');
 }

@@ -1,8 +1,8 @@
 import { AppConfig } from '@/core/config';
 import { appData } from '@/core/appdata/AppDataService';
 import { weChat } from '@/platform/wechat';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { WeChatService } from '@/platform/wechat/WeChatService';
-import { showToast } from '@/ui/overlay/toast';
 
 /** WeChat is given a moment after the tap before the chat is asked for. */
 export const CHAT_DELAY_MS = 100;
@@ -18,10 +18,10 @@ export interface CustomerServiceDeps {
  * The maker's customer-service chat in WeChat (the feedback page, the workbench's help and my page
  * use it). Without WeChat, or when WeChat refuses, it says it could not open.
  */
-export async function openCustomerServiceChat(deps: CustomerServiceDeps = {}): Promise<void> {
+export async function openCustomerServiceChat(ui: PageServices, deps: CustomerServiceDeps = {}): Promise<void> {
   const installed = (deps.weChatInstalled ?? (() => appData().isWeChatInstalled))();
   if (!installed) {
-    showToast('打开失败', { description: '你的设备未安装微信App' });
+    ui.toast('打开失败', '你的设备未安装微信App');
     return;
   }
   await new Promise((resolve) => setTimeout(resolve, CHAT_DELAY_MS));
@@ -29,6 +29,6 @@ export async function openCustomerServiceChat(deps: CustomerServiceDeps = {}): P
     await (deps.weChat ?? weChat)().openCustomerServiceChat(deps.corpId ?? AppConfig.customerServiceCorpId, deps.url ?? AppConfig.customerServiceUrl);
   } catch (error) {
     console.debug('customer-service chat not opened', error);
-    showToast('打开失败', { description: '微信未能打开客服会话' });
+    ui.toast('打开失败', '微信未能打开客服会话');
   }
 }

@@ -1,23 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { deferred } from '@/testing/deferred';
-import { toastTitles } from '@/testing/appHarness';
-import { overlayStore } from '@/ui/overlay/overlayStore';
 import { FeedbackController, THANKS, TOO_SHORT, type FeedbackDeps } from './FeedbackController';
 
 function setUp(types = [{ value: 1, label: '功能建议' }], post = vi.fn(async () => null) as unknown as FeedbackDeps['http']['httpPost']) {
-  const deps: FeedbackDeps = {
+  const deps = {
     http: { httpPost: post } as FeedbackDeps['http'],
     feedbackTypes: () => types,
     pickType: vi.fn(async () => undefined),
-    close: vi.fn(),
+    ui: new FakePageServices(),
     openCustomerServiceChat: vi.fn(async () => undefined),
-  };
-  const controller = new FeedbackController(deps);
+  } satisfies FeedbackDeps;
+  const controller = new FeedbackController(deps, 'page-5');
   controller.onReady();
   return { controller, deps, post };
 }
-
-beforeEach(() => overlayStore.reset());
 
 describe('submitFeedbackForm', () => {
   it.each([
@@ -29,8 +26,8 @@ describe('submitFeedbackForm', () => {
     controller.setRemark(text);
     await controller.submitFeedbackForm();
     expect(post).toHaveBeenCalledTimes(sent ? 1 : 0);
-    expect(toastTitles()).toEqual([sent ? THANKS : TOO_SHORT]);
-    expect(deps.close).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(deps.ui.toasts).toEqual([{ kind: 'info', title: sent ? THANKS : TOO_SHORT }]);
+    expect(deps.ui.closed).toEqual(sent ? [{ key: 'page-5', result: undefined }] : []);
   });
 
   it('sends type 0 with an empty dictionary, once while the post runs', async () => {
@@ -45,14 +42,14 @@ describe('submitFeedbackForm', () => {
     await first;
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/sys/feedback', { data: { content: '这是一条足够长的反馈内容', type: 0 } });
-    expect(deps.close).toHaveBeenCalledTimes(1);
+    expect(deps.ui.closed).toEqual([{ key: 'page-5', result: undefined }]);
   });
 
   it('a failed post keeps the page open and the button usable', async () => {
     const { controller, deps } = setUp(undefined, vi.fn(async () => Promise.reject('服务繁忙')) as unknown as FeedbackDeps['http']['httpPost']);
     controller.setRemark('这是一条足够长的反馈内容');
     await controller.submitFeedbackForm();
-    expect(deps.close).not.toHaveBeenCalled();
+    expect(deps.ui.closed).toEqual([]);
     expect(controller.isSubmitting).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/kit/Controller';
 import type { HttpVerbs } from '@/core/http/http';
 import type { DictOption } from '@/core/appdata/DictOption';
-import { showToast } from '@/ui/overlay/toast';
+import type { PageServices } from '@/core/kit/PageServices';
 
 export const FEEDBACK_PATH = '/sys/feedback';
 export const MIN_FEEDBACK_LENGTH = 10;
@@ -13,7 +13,7 @@ export interface FeedbackDeps {
   /** The `feedback_type` options. */
   feedbackTypes: () => DictOption[];
   pickType: (current: unknown, options: readonly DictOption[]) => Promise<DictOption | undefined>;
-  close: () => void;
+  ui: PageServices;
   openCustomerServiceChat: () => Promise<void>;
 }
 
@@ -24,7 +24,10 @@ export class FeedbackController extends Controller {
   private selected: DictOption | null = null;
   private submitting = false;
 
-  constructor(private readonly deps: FeedbackDeps) {
+  constructor(
+    private readonly deps: FeedbackDeps,
+    private readonly pageKey: string,
+  ) {
     super('feedback');
   }
 
@@ -75,13 +78,13 @@ export class FeedbackController extends Controller {
       const remark = this.form.remark;
       // Characters as the user sees them, so an emoji counts once.
       if ([...remark].length < MIN_FEEDBACK_LENGTH) {
-        showToast(TOO_SHORT);
+        this.deps.ui.toast(TOO_SHORT);
         return;
       }
       await this.submitFeedback(remark, this.selected?.value ?? 0);
       if (this.isClosed) return;
-      showToast(THANKS);
-      this.deps.close();
+      this.deps.ui.toast(THANKS);
+      this.deps.ui.closePage(this.pageKey);
     } catch (error) {
       // The HTTP layer has shown the backend's message; the text stays for another try.
       console.debug('feedback not sent', error);

@@ -3,15 +3,15 @@ import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { SessionService } from '@/core/session/SessionService';
 import { UserInfo } from '@/core/session/UserInfo';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { FakeWeChat } from '@/platform/wechat/FakeWeChat';
-import { toastTitles } from '@/testing/appHarness';
-import { overlayStore } from '@/ui/overlay/overlayStore';
 import { CAROUSEL_PERIOD_MS, inviteLink, SHARE_EVENT, SHARE_FAILED, ShareController, type ShareDeps } from './ShareController';
 
 async function setUp(overrides: Partial<ShareDeps> = {}) {
   const session = new SessionService(new StorageService(new MemoryKeyValueBackend()), async () => ({}));
   session.userInfo = UserInfo.fromJson({ id: 10001, nickname: '陈晓明' });
   const wechat = new FakeWeChat();
+  const ui = new FakePageServices();
   const deps: ShareDeps = {
     session: () => session,
     serviceUrl: 'https://www.corvane.example/',
@@ -19,17 +19,17 @@ async function setUp(overrides: Partial<ShareDeps> = {}) {
     capture: vi.fn(async () => new Uint8Array([1, 2, 3])),
     weChat: () => wechat,
     reportEvent: vi.fn(),
+    ui,
     ...overrides,
   };
   const controller = new ShareController(deps);
   controller.onStart();
   await vi.advanceTimersByTimeAsync(0);
-  return { controller, deps, wechat };
+  return { controller, deps, wechat, ui };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  overlayStore.reset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -74,21 +74,21 @@ describe('carousel', () => {
 
 describe('shareInviteToWeChat', () => {
   it('shares the poster with its caption and reports it', async () => {
-    const { controller, deps, wechat } = await setUp();
+    const { controller, deps, wechat, ui } = await setUp();
     await controller.shareInviteToWeChat();
     expect(wechat.shares).toEqual([{ bytes: new Uint8Array([1, 2, 3]), suffix: '.jpeg', caption: '陈晓明邀请你加入Corvane-巨量客源，一触即达' }]);
     expect(deps.reportEvent).toHaveBeenCalledWith(SHARE_EVENT);
-    expect(toastTitles()).toEqual([]);
+    expect(ui.toasts).toEqual([]);
   });
 
   it.each([
     ['the capture fails', { capture: async () => Promise.reject(new Error('no canvas')) }, false],
     ['WeChat refuses', {}, true],
   ])('%s: the failure toast, no report', async (_name, overrides, refuse) => {
-    const { controller, deps, wechat } = await setUp(overrides as Partial<ShareDeps>);
+    const { controller, deps, wechat, ui } = await setUp(overrides as Partial<ShareDeps>);
     wechat.failShare = refuse;
     await controller.shareInviteToWeChat();
-    expect(toastTitles()).toEqual([SHARE_FAILED]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: SHARE_FAILED }]);
     expect(deps.reportEvent).not.toHaveBeenCalled();
   });
 

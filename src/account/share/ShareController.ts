@@ -1,8 +1,8 @@
 import { joinAddress } from '@/core/config';
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { SessionService } from '@/core/session/SessionService';
 import type { WeChatService } from '@/platform/wechat/WeChatService';
-import { showToast } from '@/ui/overlay/toast';
 
 export const SHARE_PAGE_ID = 'share';
 export const SCREENSHOT_COUNT = 3;
@@ -21,6 +21,7 @@ export interface ShareDeps {
   capture: () => Promise<Uint8Array>;
   weChat: () => WeChatService;
   reportEvent: (eventName: string) => void;
+  ui: PageServices;
 }
 
 /** The invite link: whoever signs up through it is this user's invitee. */
@@ -109,7 +110,7 @@ export class ShareController extends Controller {
       this.deps.reportEvent(SHARE_EVENT);
     } catch (error) {
       console.debug('invite not shared', error);
-      if (!this.isClosed) showToast(SHARE_FAILED);
+      if (!this.isClosed) this.deps.ui.toast(SHARE_FAILED);
     } finally {
       this.sharing = false;
       if (!this.isClosed) this.update();

@@ -4,6 +4,7 @@ import { currentSession } from '@/core/session/SessionService';
 import { reportOperationEvent } from '@/core/trace/trace';
 import { weChat } from '@/platform/wechat';
 import { AppStyles } from '@/ui/AppStyles';
+import { pageServices } from '@/ui/pageServices';
 import { shareCaptureNode } from './captureNode';
 import { ShareController } from './ShareController';
 import { SharePage } from './SharePage';
@@ -38,5 +39,6 @@ export const sharePage: PageDefinition = {
       capture: capturePoster,
       weChat,
       reportEvent: (name) => reportOperationEvent(name),
+      ui: pageServices,
     }),
 };

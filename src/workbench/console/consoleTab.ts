@@ -1,4 +1,5 @@
 import { appController } from '@/app/AppController';
+import { pageServices } from '@/ui/pageServices';
 import { openWebViewPage } from '@/ui/webview/openWebPage';
 import { openCustomerServiceChat } from '@/account/customerService/openCustomerServiceChat';
 import { ConsoleController } from './ConsoleController';
@@ -7,7 +8,7 @@ import { ConsoleController } from './ConsoleController';
 export function createConsoleController(): ConsoleController {
   return new ConsoleController({
     openWebView: (args) => void openWebViewPage(args),
-    openCustomerServiceChat: () => void openCustomerServiceChat(),
+    openCustomerServiceChat: () => void openCustomerServiceChat(pageServices),
   });
 }
 
