@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@/core/http/http';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { SessionService } from '@/core/session/SessionService';
 import { UserInfo } from '@/core/session/UserInfo';
-import { toastTitles } from '@/testing/appHarness';
-import { overlayStore } from '@/ui/overlay/overlayStore';
 import { UserProfileController, type UserProfileDeps } from './UserProfileController';
 
 const DEVICE = {
@@ -19,6 +18,9 @@ const DEVICE = {
   userId: 1,
   brandModel: 'Xiaomi 14',
 };
+
+/** What the page raised and asked, afresh for every test. */
+let ui = new FakePageServices();
 
 type Reply = unknown | ((path: string, body: unknown) => unknown);
 
@@ -44,7 +46,7 @@ async function setUp(replies: Record<string, Reply> = {}) {
     http: { httpGet: answer('GET'), httpPost: answer('POST'), httpPut: answer('PUT'), httpDelete: answer('DELETE') } as unknown as UserProfileDeps['http'],
     session: () => session,
     now: () => new Date(2024, 4, 10, 12, 0, 0),
-    confirm: vi.fn(async () => true),
+    ui,
     openCodeSheet: () => {
       const sheet = { result: new Promise<unknown>(() => undefined), close: vi.fn() };
       sheets.push(sheet);
@@ -61,14 +63,15 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  overlayStore.reset();
+  ui = new FakePageServices();
+  ui.answer = true;
 });
 afterEach(() => vi.useRealTimers());
 
 describe('removeLoginDevice', () => {
   it('asks for a code when the backend says false, verifies it and removes without asking again', async () => {
     let verified = false;
-    const { controller, calls, deps, sheets } = await setUp({
+    const { controller, calls, sheets } = await setUp({
       'GET /app/auth/deviceList': [DEVICE],
       'DELETE /app/auth/kick': () => verified,
       'POST /app/auth/kick/verifyCode/123456': () => {
@@ -88,7 +91,7 @@ describe('removeLoginDevice', () => {
     controller.enterCode('123456');
     await flush();
     expect(sheets[0].close).toHaveBeenCalled();
-    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(ui.questions).toEqual([{ title: '移除设备', content: '若该设备在线，将被立即下线，确定吗？' }]);
     expect(calls.filter(([m]) => m !== 'GET').map(([m, p, b]) => `${m} ${p} ${JSON.stringify(b ?? null)}`)).toEqual([
       'DELETE /app/auth/kick [9]',
       'POST /app/auth/sendCode/verify null',
@@ -96,7 +99,7 @@ describe('removeLoginDevice', () => {
       'POST /app/auth/kick/verifyCode/123456 null',
       'DELETE /app/auth/kick [9]',
     ]);
-    expect(toastTitles()).toContain('操作成功');
+    expect(ui.titles).toContain('操作成功');
   });
 
   it('a reply that is not a boolean keeps the rows and says so', async () => {
@@ -105,7 +108,7 @@ describe('removeLoginDevice', () => {
     await controller.removeLoginDevice(9);
     expect(controller.devices).toHaveLength(1);
     expect(sheets).toHaveLength(0);
-    expect(toastTitles()).toEqual(['操作失败']);
+    expect(ui.titles).toEqual(['操作失败']);
   });
 
   it.each([
@@ -130,11 +133,11 @@ describe('removeLoginDevice', () => {
   });
 
   it('a second tap while one removal runs does nothing', async () => {
-    const { controller, deps } = await setUp({ 'DELETE /app/auth/kick': true });
+    const { controller } = await setUp({ 'DELETE /app/auth/kick': true });
     const first = controller.removeLoginDevice(9);
     await controller.removeLoginDevice(9);
     await first;
-    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(ui.questions).toEqual([{ title: '移除设备', content: '若该设备在线，将被立即下线，确定吗？' }]);
   });
 });
 
@@ -162,7 +165,7 @@ describe('sendVerifyCode', () => {
     expect(await controller.sendVerifyCode()).toBe(true);
     await vi.advanceTimersByTimeAsync(23_000);
     expect(await controller.sendVerifyCode()).toBe(false);
-    expect(toastTitles()).toContain('请等待37秒后再次发送');
+    expect(ui.titles).toContain('请等待37秒后再次发送');
     expect(calls.filter(([, p]) => p === '/app/auth/sendCode/verify')).toHaveLength(1);
     controller.dispose();
     await vi.advanceTimersByTimeAsync(60_000);
@@ -190,7 +193,7 @@ describe('setProfileEditing', () => {
     await controller.setProfileEditing(false);
     const puts = calls.filter(([m]) => m === 'PUT').map(([, , b]) => b);
     expect(puts).toEqual(put ? [put] : []);
-    expect(toastTitles()).toEqual(['修改成功']);
+    expect(ui.titles).toEqual(['修改成功']);
     expect(controller.editing).toBe(false);
     expect(deps.refreshMyPage).toHaveBeenCalled();
   });
@@ -201,7 +204,7 @@ describe('setProfileEditing', () => {
     controller.setNicknameInput('小陈');
     await controller.setProfileEditing(false);
     expect(session.userInfo.nickname).toBe('小陈');
-    expect(toastTitles()).toEqual(['同步失败，云端信息未更改']);
+    expect(ui.titles).toEqual(['同步失败，云端信息未更改']);
   });
 
   it('a nickname whose sync failed is sent again when the same name is saved once more', async () => {
@@ -227,7 +230,8 @@ describe('setProfileEditing', () => {
       { nickname: '小陈', avatar: '3' },
       { nickname: '小陈', avatar: '3' },
     ]);
-    expect(toastTitles()).toEqual(['同步失败，云端信息未更改', '修改成功']);
+    // The unchanged second save says so as well; the overlay shows the two alike as one.
+    expect(ui.titles).toEqual(['同步失败，云端信息未更改', '修改成功', '修改成功']);
     expect(session.syncedProfile).toEqual({ nickname: '小陈', avatar: '3' });
   });
 

@@ -1,10 +1,9 @@
 import { Controller } from '@/core/kit/Controller';
 import type { HttpVerbs } from '@/core/http/http';
+import type { PageServices } from '@/core/kit/PageServices';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { maskPhoneNumber } from '@/core/format/maskPhoneNumber';
 import type { SessionService } from '@/core/session/SessionService';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
-import { showErrorToast, showSuccessToast, showToast } from '@/ui/overlay/toast';
 import { avatarIndexOf, userAvatarIndex } from '@/workbench/avatar';
 import { CodeCountdown } from '@/account/signIn/CodeCountdown';
 import type { CodeSheetHandle, CodeSheetSource } from '@/account/signIn/SignInController';
@@ -25,7 +24,7 @@ export interface UserProfileDeps {
   http: Pick<HttpVerbs, 'httpGet' | 'httpPost' | 'httpPut' | 'httpDelete'>;
   session: () => SessionService;
   now: () => Date;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
+  ui: PageServices;
   openCodeSheet: (source: CodeSheetSource) => CodeSheetHandle;
   /** Redraws the my page of the main layout when it is there. */
   refreshMyPage: () => void;
@@ -219,7 +218,7 @@ export class UserProfileController extends Controller implements CodeSheetSource
       this.deviceList = readLoginDevices(data);
     } catch (error) {
       console.warn('device list unreadable', error);
-      showErrorToast('设备列表加载失败', BAD_REPLY);
+      this.deps.ui.errorToast('设备列表加载失败', BAD_REPLY);
       this.endDeviceLoad(false);
       return;
     }
@@ -252,7 +251,7 @@ export class UserProfileController extends Controller implements CodeSheetSource
     let removed: unknown;
     try {
       if (!confirmed) {
-        const ok = await this.deps.confirm({ title: '移除设备', content: '若该设备在线，将被立即下线，确定吗？' });
+        const ok = await this.deps.ui.confirm({ title: '移除设备', content: '若该设备在线，将被立即下线，确定吗？' });
         if (!ok) return;
       }
       if (this.isClosed) return;
@@ -267,12 +266,12 @@ export class UserProfileController extends Controller implements CodeSheetSource
     }
     if (this.isClosed) return;
     if (typeof removed !== 'boolean') {
-      showErrorToast('操作失败', BAD_REPLY);
+      this.deps.ui.errorToast('操作失败', BAD_REPLY);
       void this.loadLoginDevices();
       return;
     }
     if (removed) {
-      showSuccessToast('操作成功');
+      this.deps.ui.successToast('操作成功');
       void this.loadLoginDevices();
       return;
     }
@@ -285,7 +284,7 @@ export class UserProfileController extends Controller implements CodeSheetSource
 
   async sendVerifyCode(): Promise<boolean> {
     if (this.countdown.isCounting) {
-      showToast(this.countdown.waitText);
+      this.deps.ui.toast(this.countdown.waitText);
       return false;
     }
     if (this.codeRequestRunning) return false;
@@ -356,7 +355,7 @@ export class UserProfileController extends Controller implements CodeSheetSource
     const changed = nickname !== synced.nickname || info.avatar !== synced.avatar;
     if (!changed) {
       this.editingFlag = false;
-      showSuccessToast(SAVED);
+      this.deps.ui.successToast(SAVED);
       this.deps.refreshMyPage();
       this.update();
       return;
@@ -365,10 +364,10 @@ export class UserProfileController extends Controller implements CodeSheetSource
     this.update();
     try {
       await session.updateUserProfile(nickname, avatarIndexOf(info.avatar), (avatar, name) => this.pushUserProfile(avatar, name));
-      if (!this.isClosed) showSuccessToast(SAVED);
+      if (!this.isClosed) this.deps.ui.successToast(SAVED);
     } catch (error) {
       console.debug('profile not synced', error);
-      if (!this.isClosed) showToast(SYNC_FAILED);
+      if (!this.isClosed) this.deps.ui.toast(SYNC_FAILED);
     } finally {
       this.saving = false;
       this.editingFlag = false;

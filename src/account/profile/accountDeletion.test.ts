@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { SessionService } from '@/core/session/SessionService';
@@ -16,13 +17,15 @@ async function setUp(closeAccount: () => Promise<unknown>, answer = true) {
   await store.write('1024freeClue', { id: '1' });
   await store.write('2048freeClue', { id: '2' });
   await store.write('contact_delete', [{ name: '青禾科技', phones: ['13900000001'] }]);
-  const deps: AccountDeletionDeps = {
+  const ui = new FakePageServices();
+  ui.answer = answer;
+  const deps = {
     http: { httpPost: vi.fn(closeAccount) } as unknown as AccountDeletionDeps['http'],
     session: () => session,
     store: () => store,
     nav: { resetToRoute: vi.fn() },
-    confirm: vi.fn(async () => answer),
-  };
+    ui,
+  } satisfies AccountDeletionDeps;
   return { run: createAccountDeletion(deps), deps, session, store };
 }
 
@@ -55,6 +58,8 @@ describe('account deletion', () => {
     const first = run();
     expect(await run()).toBe(false);
     await first;
-    expect(deps.confirm).toHaveBeenCalledTimes(1);
+    expect(deps.ui.questions).toEqual([
+      { title: '注销账户', content: '删除您的帐户是永久性的且无法撤消。您的所有数据（包括个人信息）都将被永久删除。确定吗', confirmText: '注销', confirmTone: 'error', destructive: true },
+    ]);
   });
 });

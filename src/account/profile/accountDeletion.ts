@@ -1,10 +1,9 @@
-import { AppStyles } from '@/ui/AppStyles';
 import type { HttpVerbs } from '@/core/http/http';
 import type { Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { SessionService } from '@/core/session/SessionService';
 import type { StorageService } from '@/core/storage/StorageService';
 import { GlobalKeys } from '@/core/storage/StoreKeys';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
 
 export const CLOSE_ACCOUNT_PATH = '/app/auth/closeAccount';
 
@@ -22,7 +21,7 @@ export interface AccountDeletionDeps {
   session: () => SessionService;
   store: () => StorageService;
   nav: Pick<Navigator, 'resetToRoute'>;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
+  ui: PageServices;
 }
 
 /**
@@ -36,11 +35,11 @@ export function createAccountDeletion(deps: AccountDeletionDeps): () => Promise<
     if (running) return false;
     running = true;
     try {
-      const ok = await deps.confirm({
+      const ok = await deps.ui.confirm({
         title: '注销账户',
         content: `${PERMANENT}${DATA_GONE}确定吗`,
         confirmText: '注销',
-        confirmColor: AppStyles.error,
+        confirmTone: 'error',
         destructive: true,
       });
       if (!ok) return false;

@@ -5,7 +5,7 @@ import { registry } from '@/core/kit/Registry';
 import { currentSession } from '@/core/session/SessionService';
 import { storage } from '@/core/storage/StorageService';
 import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
-import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
+import { pageServices } from '@/ui/pageServices';
 import { MyPageController } from '@/workbench/my/MyPageController';
 import { openCodeEntrySheet } from '@/account/signIn/CodeEntrySheet';
 import { AccountDeletionPage } from './AccountDeletionPage';
@@ -20,7 +20,7 @@ export function openAccountDeletionPage(): void {
     session: currentSession,
     store: storage,
     nav: navigator,
-    confirm: showConfirmDialog,
+    ui: pageServices,
   });
   openPageOverlay<void>(
     (close) => <AccountDeletionPage mobile={currentSession().userInfo.mobile} onDelete={deleteAccount} onBack={() => close()} />,
@@ -35,7 +35,7 @@ export const userProfilePage: PageDefinition = {
       http: defaultHttp,
       session: currentSession,
       now: () => new Date(),
-      confirm: showConfirmDialog,
+      ui: pageServices,
       openCodeSheet: openCodeEntrySheet,
       refreshMyPage: () => registry.findOrNull(MyPageController)?.refreshMyPage(),
       openAccountDeletion: openAccountDeletionPage,

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDataService } from '@/core/appdata/AppDataService';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService, setStorage } from '@/core/storage/StorageService';
 import { SessionService } from '@/core/session/SessionService';
@@ -7,11 +8,9 @@ import { UserInfo } from '@/core/session/UserInfo';
 import { FakeAppLifecycle } from '@/platform/appLifecycle/FakeAppLifecycle';
 import { FakeNavigationBar } from '@/platform/navigationBar/FakeNavigationBar';
 import { FakePushService } from '@/platform/push/FakePushService';
-import { toastTitles } from '@/testing/appHarness';
-import { overlayStore } from '@/ui/overlay/overlayStore';
 import { NOTIFICATION_SETTINGS_UNAVAILABLE, SettingsController, type SettingsDeps } from './SettingsController';
 
-async function setUp(overrides: Partial<SettingsDeps> = {}) {
+async function setUp(overrides: Partial<SettingsDeps> = {}, answer = true) {
   const store = new StorageService(new MemoryKeyValueBackend());
   await store.open();
   setStorage(store);
@@ -24,6 +23,8 @@ async function setUp(overrides: Partial<SettingsDeps> = {}) {
   const push = new FakePushService();
   const lifecycle = new FakeAppLifecycle();
   const bar = new FakeNavigationBar();
+  const ui = new FakePageServices();
+  ui.answer = answer;
   const deps: SettingsDeps = {
     http: { httpPost: vi.fn(async () => null) } as unknown as SettingsDeps['http'],
     session: () => session,
@@ -31,18 +32,17 @@ async function setUp(overrides: Partial<SettingsDeps> = {}) {
     push: () => push,
     lifecycle: () => lifecycle,
     navigationBar: () => bar,
-    nav: { open: vi.fn(async () => undefined), resetToRoute: vi.fn() },
-    confirm: vi.fn(async () => true),
+    nav: { resetToRoute: vi.fn() },
+    ui,
     openAboutPage: vi.fn(),
     openAgreementPage: vi.fn(),
     openUpdateCard: vi.fn(),
     ...overrides,
   };
   const controller = new SettingsController(deps);
-  return { controller, session, data, push, lifecycle, deps, store };
+  return { controller, session, data, push, lifecycle, deps, store, ui };
 }
 
-beforeEach(() => overlayStore.reset());
 afterEach(() => vi.restoreAllMocks());
 
 describe('notification status', () => {
@@ -62,10 +62,10 @@ describe('notification status', () => {
   });
 
   it('says so when the settings cannot be opened', async () => {
-    const { controller, push } = await setUp();
+    const { controller, push, ui } = await setUp();
     push.failOpenSettings = true;
     await controller.openNotificationSettings();
-    expect(toastTitles()).toEqual([NOTIFICATION_SETTINGS_UNAVAILABLE]);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: NOTIFICATION_SETTINGS_UNAVAILABLE }]);
   });
 });
 
@@ -99,9 +99,10 @@ describe('confirmLogout', () => {
     ['cancelled', false, false],
     ['confirmed', true, true],
   ])('%s', async (_name, answer, signedOut) => {
-    const { controller, session, deps } = await setUp({ confirm: vi.fn(async () => answer) });
+    const { controller, session, deps, ui } = await setUp({}, answer);
     session.token = 'at-1';
     await controller.confirmLogout();
+    expect(ui.questions).toEqual([{ title: '退出登录', content: '确定要退出当前账号吗？', destructive: true }]);
     expect(session.isSignedIn).toBe(!signedOut);
     expect(deps.nav.resetToRoute).toHaveBeenCalledTimes(signedOut ? 1 : 0);
   });

@@ -1,14 +1,13 @@
 import { Controller } from '@/core/kit/Controller';
 import type { Navigator } from '@/core/kit/Navigator';
 import type { HttpVerbs } from '@/core/http/http';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { AppDataService } from '@/core/appdata/AppDataService';
 import type { SessionService } from '@/core/session/SessionService';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/appLifecycle/AppLifecycle';
 import type { NavigationBar } from '@/platform/navigationBar/NavigationBar';
 import type { PushService } from '@/platform/push/PushService';
 import { AppStyles } from '@/ui/AppStyles';
-import type { ConfirmDialogOptions } from '@/ui/dialogs/showConfirmDialog';
-import { showToast } from '@/ui/overlay/toast';
 import { copyUserOptions, saveUserOptions } from '@/workbench/userOptions';
 
 export const SETTINGS_PAGE_ID = 'setting';
@@ -31,8 +30,8 @@ export interface SettingsDeps {
   push: () => PushService;
   lifecycle: () => AppLifecycle;
   navigationBar: () => NavigationBar;
-  nav: Pick<Navigator, 'open' | 'resetToRoute'>;
-  confirm: (options: ConfirmDialogOptions) => Promise<boolean>;
+  nav: Pick<Navigator, 'resetToRoute'>;
+  ui: PageServices;
   openAboutPage: () => void;
   openAgreementPage: (kind: number) => void;
   openUpdateCard: () => void;
@@ -53,9 +52,9 @@ export class SettingsController extends Controller {
   constructor(private readonly deps: SettingsDeps) {
     super(SETTINGS_PAGE_ID);
     this.menuItems = [
-      { title: '账号管理', icon: 0xee35, iconColor: MENU_ICON_COLOR, action: () => void deps.nav.open('/user_profile') },
+      { title: '账号管理', icon: 0xee35, iconColor: MENU_ICON_COLOR, action: () => void deps.ui.open('/user_profile') },
       { title: '关于Corvane', icon: 0xf128, iconColor: MENU_ICON_COLOR, action: () => deps.openAboutPage() },
-      { title: '意见反馈', icon: 0xf0681, iconColor: MENU_ICON_COLOR, action: () => void deps.nav.open('/feedback') },
+      { title: '意见反馈', icon: 0xf0681, iconColor: MENU_ICON_COLOR, action: () => void deps.ui.open('/feedback') },
     ];
     this.agreementItems = [
       { title: '用户服务协议', icon: 0xf01f3, iconColor: AppStyles.deepBlue, action: () => deps.openAgreementPage(2) },
@@ -116,7 +115,7 @@ export class SettingsController extends Controller {
       await this.deps.push().openNotificationSettings();
     } catch (error) {
       console.debug('notification settings not opened', error);
-      showToast(NOTIFICATION_SETTINGS_UNAVAILABLE);
+      this.deps.ui.toast(NOTIFICATION_SETTINGS_UNAVAILABLE);
       return;
     }
     await this.refreshNotificationStatus();
@@ -145,7 +144,7 @@ export class SettingsController extends Controller {
     this.loggingOut = true;
     this.update();
     try {
-      const ok = await this.deps.confirm({ title: '退出登录', content: '确定要退出当前账号吗？', destructive: true });
+      const ok = await this.deps.ui.confirm({ title: '退出登录', content: '确定要退出当前账号吗？', destructive: true });
       if (!ok || this.isClosed) return;
       await this.deps.http.httpPost(LOGOUT_PATH);
       this.deps.session().clearSession();

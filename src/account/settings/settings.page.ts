@@ -6,7 +6,7 @@ import { currentSession } from '@/core/session/SessionService';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { navigationBar } from '@/platform/navigationBar';
 import { pushService } from '@/platform/push';
-import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
+import { pageServices } from '@/ui/pageServices';
 import { openAboutPage } from '@/account/about/openAboutPage';
 import { openUpdateCard } from '@/account/update/updateMode';
 import { openAgreementPage } from '@/account/agreements/openAgreementPage';
@@ -24,7 +24,7 @@ export const settingsPage: PageDefinition = {
       lifecycle: appLifecycle,
       navigationBar,
       nav: navigator,
-      confirm: showConfirmDialog,
+      ui: pageServices,
       openAboutPage,
       openAgreementPage: (kind) => void openAgreementPage(kind),
       openUpdateCard: () => void openUpdateCard(),
