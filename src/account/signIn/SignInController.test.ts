@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure, type PostOptions } from '@/core/http/http';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { SessionService } from '@/core/session/SessionService';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { FakeOneClickLogin } from '@/platform/oneClick/FakeOneClickLogin';
 import type { OneClickLoginConfig } from '@/platform/oneClick/OneClickLoginService';
 import { FakeWeChat } from '@/platform/wechat/FakeWeChat';
-import { overlayStore } from '@/ui/overlay/overlayStore';
-import { toasts, toastTitles } from '@/testing/appHarness';
 import { buildOneClickLoginConfig } from './oneClickLoginConfig';
 import { SignInController, type CodeSheetHandle, type SignInDeps } from './SignInController';
+
+/** What the page raised, afresh for every test. */
+let ui = new FakePageServices();
 
 type Answer = unknown | ((options: PostOptions) => unknown);
 
@@ -74,6 +76,7 @@ function setUp(options: SetUpOptions = {}) {
     http: { httpPost: httpPost as SignInDeps['http']['httpPost'] },
     session: () => ({ saveTokens, clearSession: () => log.push('clearSession') }),
     nav,
+    ui,
     inviterId: () => options.inviterId ?? '',
     weChatInstalledAtStart: () => true,
     weChat: () => weChat,
@@ -121,7 +124,7 @@ async function acceptedPage(options: SetUpOptions = {}) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  overlayStore.reset();
+  ui = new FakePageServices();
 });
 
 afterEach(() => {
@@ -190,7 +193,7 @@ describe('the SMS code and its countdown', () => {
     await controller.sendLoginCode();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await controller.sendLoginCode()).toBe(false);
-    expect(toastTitles()).toEqual(['请等待50秒后再次发送']);
+    expect(ui.titles).toEqual(['请等待50秒后再次发送']);
     expect(posts).toHaveLength(1);
   });
 
@@ -202,11 +205,12 @@ describe('the SMS code and its countdown', () => {
     expect(posts.map((p) => p.path)).toEqual(['/app/auth/sendCode/login']);
     expect(sheets).toHaveLength(1);
     expect(sheets[0].closed).toBe(false);
-    expect(toastTitles()).toEqual([]);
+    expect(ui.titles).toEqual([]);
     sheets[0].close();
     await settle();
     for (let i = 0; i < 5; i++) await controller.submitSignInForm();
-    expect(toastTitles()).toEqual(['请等待60秒后再次发送']);
+    // Each tap says it again; the overlay shows the same text on screen once.
+    expect(new Set(ui.titles)).toEqual(new Set(['请等待60秒后再次发送']));
   });
 
   it('starts no countdown and opens no sheet when the request fails', async () => {
@@ -223,7 +227,7 @@ describe('the SMS code and its countdown', () => {
     await controller.sendLoginCode();
     await vi.advanceTimersByTimeAsync(500);
     expect(await controller.sendLoginCode()).toBe(false);
-    expect(toastTitles()).toEqual(['请等待60秒后再次发送']);
+    expect(ui.titles).toEqual(['请等待60秒后再次发送']);
     expect(posts).toHaveLength(1);
   });
 
@@ -372,7 +376,7 @@ describe('completeSignIn', () => {
     const { controller, nav } = setUp({ deps: { session: () => session } });
     await expect(controller.completeSignIn('at-7', 'rt-7')).rejects.toBeDefined();
     expect(nav.replaceAll).not.toHaveBeenCalled();
-    expect(toasts()).toMatchObject([{ title: '登录失败', description }]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: '登录失败', description }]);
     expect([session.token, session.refreshToken]).toEqual(['', '']);
     await settle();
     // What the next start reads.
@@ -385,7 +389,7 @@ describe('completeSignIn', () => {
     await controller.submitSignInForm();
     expect(saveTokens).not.toHaveBeenCalled();
     expect(nav.replaceAll).not.toHaveBeenCalled();
-    expect(toastTitles()).toEqual(['登录失败']);
+    expect(ui.titles).toEqual(['登录失败']);
   });
 });
 
@@ -396,7 +400,7 @@ describe('WeChat sign-in', () => {
     const { controller, weChat, askServiceAgreement } = setUp();
     weChat.installed = false;
     await controller.startWeChatSignIn();
-    expect(toastTitles()).toEqual(['您的设备未安装微信App']);
+    expect(ui.titles).toEqual(['您的设备未安装微信App']);
     expect(askServiceAgreement).not.toHaveBeenCalled();
     expect(weChat.authRequests).toEqual([]);
   });
@@ -417,7 +421,7 @@ describe('WeChat sign-in', () => {
     const { controller, weChat } = await acceptedPage();
     weChat.failSend = true;
     await controller.startWeChatSignIn();
-    expect(toasts()).toMatchObject([{ title: '登录失败', description: '您的设备或环境不允许，请使用其他方式登录' }]);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: '登录失败', description: '您的设备或环境不允许，请使用其他方式登录' }]);
   });
 
   it('keeps one reply listener however often the entry is tapped, and posts one reply once', async () => {
@@ -528,7 +532,7 @@ describe('one-click sign-in', () => {
     oneClick.failStart = true;
     const { controller } = await acceptedPage({ deps: { oneClick: () => oneClick } });
     expect(controller.oneClickShown).toBe(false);
-    expect(toastTitles()).toEqual([]);
+    expect(ui.titles).toEqual([]);
   });
 
   it.each([

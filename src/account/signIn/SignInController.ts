@@ -1,11 +1,11 @@
 import { Controller } from '@/core/kit/Controller';
 import type { Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { userFacingFailure, type HttpVerbs } from '@/core/http/http';
 import type { SessionService } from '@/core/session/SessionService';
 import type { OneClickLoginConfig, OneClickLoginEvent, OneClickLoginService } from '@/platform/oneClick/OneClickLoginService';
 import { ONE_CLICK_PAGE_SHOWN, ONE_CLICK_TOKEN_READY } from '@/platform/oneClick/OneClickLoginService';
 import type { WeChatAuthRequest, WeChatReply, WeChatService } from '@/platform/wechat/WeChatService';
-import { showErrorToast, showToast } from '@/ui/overlay/toast';
 import { isCompleteCode } from './codeEntry';
 import { CodeCountdown } from './CodeCountdown';
 
@@ -48,6 +48,7 @@ export interface SignInDeps {
   http: Pick<HttpVerbs, 'httpPost'>;
   session: () => Pick<SessionService, 'saveTokens' | 'clearSession'>;
   nav: Pick<Navigator, 'replaceAll' | 'setBackHandler' | 'canPop' | 'closePage'>;
+  ui: PageServices;
   /** The inviter of the invitation link the app was opened with; the empty text without one. */
   inviterId: () => string;
   /** What the start-up registration learnt; it decides whether the card offers WeChat. */
@@ -80,12 +81,12 @@ function isEmptyText(value: unknown): boolean {
 }
 
 /** A reply without an access token must not pass as a sign-in: it would store an empty session. */
-function readTokens(data: unknown): SignInTokens {
+function readTokens(data: unknown, ui: PageServices): SignInTokens {
   const map = asMap(data);
   const accessToken = map.access_token;
   const refreshToken = map.refresh_token;
   if (typeof accessToken !== 'string' || accessToken === '') {
-    showErrorToast('登录失败', '服务器未返回登录凭证');
+    ui.errorToast('登录失败', '服务器未返回登录凭证');
     throw new Error('sign-in reply without access_token');
   }
   return { accessToken, refreshToken: typeof refreshToken === 'string' ? refreshToken : '' };
@@ -272,7 +273,7 @@ export class SignInController extends Controller implements CodeSheetSource {
   async sendLoginCode(): Promise<boolean> {
     if (!(await this.ensureAgreementAccepted())) return false;
     if (this.isCountingDown) {
-      showToast(this.codeCountdown.waitText);
+      this.deps.ui.toast(this.codeCountdown.waitText);
       return false;
     }
     if (this.codeRequestRunning) return false;
@@ -334,7 +335,7 @@ export class SignInController extends Controller implements CodeSheetSource {
     const data = await this.deps.http.httpPost(SMS_SIGN_IN_PATH, {
       data: { mobile: this.phoneText, code, inviterId: this.deps.inviterId() },
     });
-    const tokens = readTokens(data);
+    const tokens = readTokens(data, this.deps.ui);
     await this.completeSignIn(tokens.accessToken, tokens.refreshToken);
   }
 
@@ -343,7 +344,7 @@ export class SignInController extends Controller implements CodeSheetSource {
     const data = await this.deps.http.httpPost(PASSWORD_SIGN_IN_PATH, {
       data: { username: this.phoneText, password: this.passwordText },
     });
-    const tokens = readTokens(data);
+    const tokens = readTokens(data, this.deps.ui);
     await this.completeSignIn(tokens.accessToken, tokens.refreshToken);
   }
 
@@ -360,7 +361,7 @@ export class SignInController extends Controller implements CodeSheetSource {
       session.clearSession();
       // The user-record load reports nothing itself; without this the tap would seem ignored.
       // Its failure text names internals (paths, timeouts), so only what the user can act on shows.
-      showErrorToast('登录失败', userFacingFailure(error, '用户信息加载失败，请重试'));
+      this.deps.ui.errorToast('登录失败', userFacingFailure(error, '用户信息加载失败，请重试'));
       throw error;
     }
     void this.deps.nav.replaceAll(SIGNED_IN_ROUTE);
@@ -375,7 +376,7 @@ export class SignInController extends Controller implements CodeSheetSource {
       console.debug('WeChat installed check failed', error);
     }
     if (!installed) {
-      showToast('您的设备未安装微信App');
+      this.deps.ui.toast('您的设备未安装微信App');
       return;
     }
     if (!(await this.ensureAgreementAccepted()) || this.isClosed) return;
@@ -384,7 +385,7 @@ export class SignInController extends Controller implements CodeSheetSource {
       await sdk.sendAuthRequest(WECHAT_AUTH_REQUEST);
     } catch (error) {
       console.debug('WeChat authorisation not started', error);
-      showErrorToast('登录失败', '您的设备或环境不允许，请使用其他方式登录');
+      this.deps.ui.errorToast('登录失败', '您的设备或环境不允许，请使用其他方式登录');
     }
   }
 
@@ -394,7 +395,7 @@ export class SignInController extends Controller implements CodeSheetSource {
     void this.runSignIn(async () => {
       const data = asMap(await this.postWeChatCode(code));
       if (isEmptyText(data.openId)) {
-        const tokens = readTokens(data.token);
+        const tokens = readTokens(data.token, this.deps.ui);
         await this.completeSignIn(tokens.accessToken, tokens.refreshToken);
       } else {
         this.showPhoneBindingPage(String(data.openId));
@@ -436,7 +437,7 @@ export class SignInController extends Controller implements CodeSheetSource {
     const data = await this.deps.http.httpPost(WECHAT_BIND_PATH, {
       data: { openId: this.weChatOpenId, mobile: this.phoneText, code, inviterId: this.deps.inviterId() },
     });
-    const tokens = readTokens(data);
+    const tokens = readTokens(data, this.deps.ui);
     await this.completeSignIn(tokens.accessToken, tokens.refreshToken);
   }
 
@@ -463,7 +464,7 @@ export class SignInController extends Controller implements CodeSheetSource {
         const token = event.data;
         void this.runSignIn(async () => {
           const data = await this.postOneClickToken(token, this.deps.inviterId());
-          const tokens = readTokens(data);
+          const tokens = readTokens(data, this.deps.ui);
           await this.completeSignIn(tokens.accessToken, tokens.refreshToken);
         });
         return;

@@ -8,6 +8,7 @@ import { moveAppToBackground } from '@/platform/hostChannel';
 import { launchScreen } from '@/platform/launchScreen';
 import { oneClickLogin } from '@/platform/oneClick';
 import { weChat } from '@/platform/wechat';
+import { pageServices } from '@/ui/pageServices';
 import { askServiceAgreement } from './askServiceAgreement';
 import { openCodeEntrySheet } from './CodeEntrySheet';
 import { oneClickLoginConfig } from './oneClickLoginConfig';
@@ -21,6 +22,7 @@ export function defaultSignInDeps(): SignInDeps {
     http: defaultHttp,
     session: currentSession,
     nav: navigator,
+    ui: pageServices,
     inviterId: () => appController().inviterId,
     weChatInstalledAtStart: () => appData().isWeChatInstalled,
     weChat,
