@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataService } from '@/core/appdata/AppDataService';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { RouteArgs } from '@/core/kit/Navigator';
 import { SessionService } from '@/core/session/SessionService';
 import { UserOptions } from '@/core/session/UserOptions';
@@ -47,6 +48,7 @@ async function setUp(options: SetUpOptions = {}) {
   const data = new AppDataService();
   data.packageName = 'com.orvellan.cvn';
   const consentClosed: string[] = [];
+  const ui = new FakePageServices();
   const deps: SplashDeps = {
     store,
     launch,
@@ -73,7 +75,7 @@ async function setUp(options: SetUpOptions = {}) {
         close: () => consentClosed.push('closed'),
       };
     },
-    confirmSkip: async () => false,
+    ui,
     installAppHooks: () => log.push('hooks'),
     registerServices: () => {
       log.push('register');
@@ -94,7 +96,7 @@ async function setUp(options: SetUpOptions = {}) {
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    update: { launcher, showError: (title) => void log.push(`toast ${title}`) },
+    update: { launcher },
     appTimer: (ms, action) => void setTimeout(action, ms),
     prefetch: (routes) => void prefetched.push(...routes),
     ...('hint' in options ? { firstStartHint: () => options.hint ?? null } : {}),
@@ -106,7 +108,7 @@ async function setUp(options: SetUpOptions = {}) {
     return origProbe(timeout);
   };
   const controller = new SplashController(options.args ?? {}, 'page-1', deps);
-  return { controller, log, store, launch, exit, reachability, launcher, session, data, consentClosed, prefetched };
+  return { controller, log, store, launch, exit, reachability, launcher, session, data, consentClosed, prefetched, ui };
 }
 
 /** Runs the ready hook and lets every pending promise settle without moving the clock. */

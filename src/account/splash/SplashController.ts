@@ -1,6 +1,7 @@
 import { AppDataService, appData } from '@/core/appdata/AppDataService';
 import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { registry } from '@/core/kit/Registry';
 import { SessionService } from '@/core/session/SessionService';
 import { storage, type StorageService } from '@/core/storage/StorageService';
@@ -11,7 +12,6 @@ import type { LaunchScreen } from '@/platform/launchScreen/LaunchScreen';
 import { reachability } from '@/platform/reachability';
 import type { Reachability } from '@/platform/reachability/Reachability';
 import { storeLauncher } from '@/platform/storeLauncher';
-import { showErrorToast } from '@/ui/overlay/toast';
 import { UpdateFlow, type UpdateFlowDeps } from '@/account/update/UpdateFlow';
 import { isUpdateMode, UPDATE_MODE_ARGS } from '@/account/update/updateMode';
 import { loadUpdateCard } from '@/account/update/lazyUpdateCard';
@@ -36,11 +36,9 @@ export interface ConsentQuestion {
   close(): void;
 }
 
-/** The splash's two questions, drawn by its views. */
+/** The splash's own question, drawn by its views. */
 export interface SplashDialogs {
   askConsent: () => ConsentQuestion;
-  /** "跳过更新": true for "稍后提醒". */
-  confirmSkip: () => Promise<boolean>;
 }
 
 export interface SplashDeps extends SplashDialogs {
@@ -49,6 +47,7 @@ export interface SplashDeps extends SplashDialogs {
   exit: AppExit;
   reachability: Reachability;
   nav: Pick<Navigator, 'resetToRoute' | 'replaceAll' | 'closePage' | 'open'>;
+  ui: PageServices;
   installAppHooks: () => void;
   /** Creates and registers the app-wide services for this run. */
   registerServices: () => { session: SessionService; data: AppDataService };
@@ -58,7 +57,7 @@ export interface SplashDeps extends SplashDialogs {
   /** Registers the address-book service, made on first use. */
   registerPhoneContacts?: () => void;
   checkForUpdate: (data: AppDataService) => Promise<boolean>;
-  update: Omit<UpdateFlowDeps, 'store' | 'confirmSkip'>;
+  update: Omit<UpdateFlowDeps, 'store' | 'ui'>;
   /**
    * The launch-screen timer. It is the app's, not the page's: a guest's splash is gone before
    * it ends, and the launch screen must still come off.
@@ -81,14 +80,14 @@ export interface SplashDeps extends SplashDialogs {
 /** The consent question's outcome, or the store's word that it was answered on an earlier start. */
 type ConsentOutcome = { answer: boolean | undefined } | { storedEarlier: true };
 
-function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialogs> {
+function defaultDeps(store: StorageService, ui: PageServices): Omit<SplashDeps, keyof SplashDialogs | 'ui'> {
   return {
     store,
     launch: launchScreen(),
     exit: appExit(),
     reachability: reachability(),
     nav: appNavigator,
-    installAppHooks,
+    installAppHooks: () => installAppHooks(ui),
     registerServices: () => ({
       data: registry.put(new AppDataService()),
       session: registry.put(new SessionService(store)),
@@ -105,7 +104,7 @@ function defaultDeps(store: StorageService): Omit<SplashDeps, keyof SplashDialog
       if (shown) await loadUpdateCard();
       return shown;
     },
-    update: { launcher: storeLauncher(), showError: showErrorToast },
+    update: { launcher: storeLauncher() },
     appTimer: (ms, action) => void setTimeout(action, ms),
     prefetch: (routes) =>
       whenIdle(() => {
@@ -151,15 +150,15 @@ export class SplashController extends Controller {
   constructor(
     args: RouteArgs,
     private readonly pageKey: string,
-    deps: SplashDialogs & Partial<SplashDeps>,
+    deps: SplashDialogs & Pick<SplashDeps, 'ui'> & Partial<SplashDeps>,
   ) {
     super('splash_screen');
     this.args = { ...args };
     const store = deps.store ?? storage();
-    this.deps = { ...defaultDeps(store), ...deps };
+    this.deps = { ...defaultDeps(store, deps.ui), ...deps };
     this.updates = new UpdateFlow(() => this.services?.data ?? this.deps.currentAppData(), {
       ...this.deps.update,
-      confirmSkip: this.deps.confirmSkip,
+      ui: this.deps.ui,
       store: this.deps.store,
     });
     // Raised before the page's first frame, so that frame already carries the question. The

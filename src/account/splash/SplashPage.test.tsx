@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import { AppDataService } from '@/core/appdata/AppDataService';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { registry } from '@/core/kit/Registry';
 import { SessionService } from '@/core/session/SessionService';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
@@ -30,7 +31,7 @@ async function showSplash(options: {
     reachability: new FakeReachability(),
     nav: { resetToRoute: () => {}, replaceAll: async () => undefined, closePage: () => {}, open: async () => undefined },
     askConsent: () => ({ result: Promise.resolve(true), close: () => {} }),
-    confirmSkip: async () => true,
+    ui: new FakePageServices(),
     installAppHooks: () => {},
     registerServices: () => ({ session, data }),
     currentAppData: () => data,
@@ -41,7 +42,7 @@ async function showSplash(options: {
       data.updateInfo = options.update;
       return true;
     },
-    update: { launcher: new FakeStoreLauncher(), showError: () => {} },
+    update: { launcher: new FakeStoreLauncher() },
     appTimer: () => {},
     prefetch: () => {},
   };

@@ -1,7 +1,7 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { readFirstStartHint } from '@/core/storage/firstStartHint';
 import { startGate } from '@/core/storage/startGate';
-import { askSkipVersion } from '@/account/update/askSkipVersion';
+import { pageServices } from '@/ui/pageServices';
 import { askFirstUseConsent } from './askFirstUseConsent';
 import { SplashController } from './SplashController';
 import { SplashPage } from './SplashPage';
@@ -11,7 +11,7 @@ export const splashPage: PageDefinition = {
   controller: (page) =>
     new SplashController(page.args, page.key, {
       askConsent: askFirstUseConsent,
-      confirmSkip: askSkipVersion,
+      ui: pageServices,
       storeReady: startGate,
       firstStartHint: readFirstStartHint,
     }),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppDataService } from '@/core/appdata/AppDataService';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
 import { FakeStoreLauncher } from '@/platform/storeLauncher/FakeStoreLauncher';
@@ -16,15 +17,11 @@ async function setUp(remindLater = false) {
   data.packageName = 'com.orvellan.cvn';
   data.updateInfo = { versionCode: 120, downloadUrl: DOWNLOAD };
   const launcher = new FakeStoreLauncher();
-  const toasts: string[] = [];
-  const flow = new UpdateFlow(() => data, {
-    launcher,
-    store,
-    confirmSkip: async () => remindLater,
-    showError: (title, description) => void toasts.push(`${title}|${description}`),
-  });
+  const ui = new FakePageServices();
+  ui.answer = remindLater;
+  const flow = new UpdateFlow(() => data, { launcher, store, ui });
   flow.buildStoreLinks();
-  return { flow, launcher, toasts, store, data };
+  return { flow, launcher, toasts: ui.toasts, store, data, ui };
 }
 
 describe('buildStoreLinks', () => {
@@ -75,7 +72,7 @@ describe('updateThroughStores', () => {
   it('nothing opening anywhere reports the failure and answers false', async () => {
     const { flow, toasts } = await setUp();
     await expect(flow.updateThroughStores()).resolves.toBe(false);
-    expect(toasts).toEqual(['在线更新失败|无法为您的设备找到合适的更新方式，请使用应用商店更新']);
+    expect(toasts).toEqual([{ kind: 'error', title: '在线更新失败', description: '无法为您的设备找到合适的更新方式，请使用应用商店更新' }]);
   });
 });
 
@@ -97,8 +94,9 @@ describe('confirmSkipVersion', () => {
     ['"稍后提醒" stores nothing', true, undefined],
     ['"不再提醒" sets the version aside for this user', false, 120],
   ])('%s', async (_name, remindLater, stored) => {
-    const { flow, store } = await setUp(remindLater);
+    const { flow, store, ui } = await setUp(remindLater);
     await flow.confirmSkipVersion();
+    expect(ui.questions).toEqual([{ title: '跳过更新', content: '你可以选择稍后提醒，或者忽略该版本', cancelText: '不再提醒', confirmText: '稍后提醒' }]);
     expect(store.readUserScopedValue('skipVersion')).toBe(stored);
   });
 });

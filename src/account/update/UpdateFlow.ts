@@ -1,4 +1,5 @@
 import type { AppDataService } from '@/core/appdata/AppDataService';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { StorageService } from '@/core/storage/StorageService';
 import type { StoreLauncher } from '@/platform/storeLauncher/StoreLauncher';
 import { buildStoreLinks } from './storeLinks';
@@ -6,9 +7,7 @@ import { buildStoreLinks } from './storeLinks';
 export interface UpdateFlowDeps {
   launcher: StoreLauncher;
   store: StorageService;
-  /** The "跳过更新" question: true for "稍后提醒", false for "不再提醒" or a dismissal. */
-  confirmSkip: () => Promise<boolean>;
-  showError: (title: string, description?: string) => void;
+  ui: PageServices;
 }
 
 /**
@@ -67,13 +66,21 @@ export class UpdateFlow {
         opened = false;
       }
     }
-    if (!opened) this.deps.showError('在线更新失败', '无法为您的设备找到合适的更新方式，请使用应用商店更新');
+    if (!opened) this.deps.ui.errorToast('在线更新失败', '无法为您的设备找到合适的更新方式，请使用应用商店更新');
     return opened;
   }
 
-  /** "忽略该版本": unless the user asks to be reminded later, the version is set aside. */
+  /**
+   * "忽略该版本": unless the user asks to be reminded later, the version is set aside. "不再提醒"
+   * and any other way out of the question count as not reminding.
+   */
   async confirmSkipVersion(): Promise<void> {
-    const remindLater = await this.deps.confirmSkip();
+    const remindLater = await this.deps.ui.confirm({
+      title: '跳过更新',
+      content: '你可以选择稍后提醒，或者忽略该版本',
+      cancelText: '不再提醒',
+      confirmText: '稍后提醒',
+    });
     if (remindLater) return;
     const code = this.data().updateInfo.versionCode;
     if (typeof code === 'number') await this.deps.store.writeUserScopedValue('skipVersion', code);
