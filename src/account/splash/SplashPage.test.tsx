@@ -10,6 +10,7 @@ import { FakeAppExit } from '@/platform/appExit/FakeAppExit';
 import { FakeLaunchScreen } from '@/platform/launchScreen/FakeLaunchScreen';
 import { FakeReachability } from '@/platform/reachability/FakeReachability';
 import { FakeStoreLauncher } from '@/platform/storeLauncher/FakeStoreLauncher';
+import { loadUpdateCard } from '@/account/update/lazyUpdateCard';
 import { SplashController, type SplashDeps } from './SplashController';
 import { SplashPage } from './SplashPage';
 
@@ -40,6 +41,9 @@ async function showSplash(options: {
       if (options.fail) throw new Error('about');
       if (!options.update) return false;
       data.updateInfo = options.update;
+      // As the app's check does: the card's module is there before the answer, so a slow first
+      // import under a busy test run cannot outlast the wait for the card.
+      await loadUpdateCard();
       return true;
     },
     update: { launcher: new FakeStoreLauncher() },
