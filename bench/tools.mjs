@@ -1,45 +1,30 @@
 /**
  * Main-thread benchmark of the tool pages: the phrase library (50 categories of 20 phrases:
  * scrolling with the scroll spy, ten panel jumps, an edit) and the number generator (5,000
- * numbers shown, scrolled and exported both ways). Chromium at phone size with 4x CPU throttling;
- * prints the longest main-thread task of each step beside the goal.
+ * numbers shown, scrolled and exported both ways). Chromium at phone size with 4x CPU throttling.
  *
- *   npm run build:e2e && node bench/tools        (ports BENCH_BACKEND_PORT / BENCH_APP_PORT, default 8817 / 4317)
+ * First the two lists' scrolls against their floor (the same build, rows and markup with
+ * `window.__CORVANE_PLAIN_ROWS__`: the cards without their per-card machinery), in interleaved
+ * rounds: medians of the longest task, the 95th-percentile frame and the blocking time, and their
+ * ratios (goal <= 1.5). Then, once, the longest main-thread task of each step beside the older goal.
+ *
+ *   node bench/tools.mjs   (ports BENCH_BACKEND_PORT / BENCH_APP_PORT, default 8817 / 4317; BENCH_RUNS 3;
+ *                           BENCH_SKIP_BUILD=1 measures the build already in BENCH_OUT_DIR, default dist-bench-tools)
  */
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { benchServers, buildApp } from './support/servers.mjs';
+import { interleaved, launchBrowser, openSignedIn, printComparison, startScrollProbe, stopScrollProbe, throttle } from './support/listBench.mjs';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8817);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4317);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const OUT_DIR = process.env.BENCH_OUT_DIR ?? 'dist-bench-tools';
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const GOAL_MS = 50;
-const children = [];
-
-function start(command, args, env) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: false });
-  children.push(child);
-  return child;
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not start`);
-}
-
-async function control(path, body) {
-  const res = await fetch(`${BACKEND}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  return (await res.json()).data;
-}
+const { assertFree, serveApp, control, run } = benchServers(BACKEND);
 
 function library() {
   return Array.from({ length: 50 }, (_, c) => ({
@@ -94,14 +79,81 @@ async function turnWheel(page, cdp, rows) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The phrase library's scroll: 150 wheel steps of 400 px, a step a frame or so, the spy following. */
+async function scrollPhrases(page) {
+  for (let i = 0; i < 150; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+  }
+}
+
+/** The number result list's scroll: 150 wheel steps of 600 px. */
+async function scrollNumbers(page) {
+  for (let i = 0; i < 150; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+  }
+}
+
+async function openPhraseLibrary(page) {
+  await page.evaluate(() => void window.__corvane.navigator.open('/miniprogram_phrase_library'));
+  await page.getByRole('tab', { name: '分类50', exact: true }).waitFor();
+  await page.locator('.phrase-section').first().waitFor();
+  const box = await page.getByLabel('常用语列表').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(500);
+}
+
+/** From the main layout to the result page of 5,000 numbers, the pointer over its list. */
+async function showFiveThousandNumbers(page, cdp) {
+  await page.evaluate(() => void window.__corvane.navigator.open('/number_generator'));
+  await page.locator('.page-host[data-route="/number_generator"][data-active="true"]').waitFor();
+  await page.getByRole('button', { name: '了解并继续' }).click();
+  await page.getByRole('button', { name: '200' }).click();
+  await turnWheel(page, cdp, 11);
+  await page.locator('.option-picker').getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '5000' }).waitFor();
+  await page.getByRole('button', { name: '获取结果' }).click();
+  const result = page.getByRole('dialog', { name: '生成结果' });
+  await result.locator('.number-result-row').first().waitFor();
+  const box = await result.getByLabel('号码列表').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(500);
+  return result;
+}
+
+/** Both lists' scrolls, the app against its floor, rounds interleaved. */
+async function compareWithFloor(session) {
+  const browser = await launchBrowser();
+  const seed = { [`${session.userId}phraseLibrary`]: library() };
+  const measure = (prepare, scroll) => async (floor) => {
+    const { context, page, cdp } = await openSignedIn(browser, APP, session, { floor, seed });
+    await page.waitForLoadState('networkidle');
+    await prepare(page, cdp);
+    await throttle(cdp, 4);
+    await startScrollProbe(page);
+    await scroll(page);
+    const figures = await stopScrollProbe(page);
+    await context.close();
+    return figures;
+  };
+  const phrases = await interleaved(RUNS, measure(openPhraseLibrary, scrollPhrases));
+  const numbers = await interleaved(RUNS, measure(showFiveThousandNumbers, scrollNumbers));
+  await browser.close();
+  printComparison('phrase library, 1,000 phrases in 50 sections, 150 wheel steps with the scroll spy, 390x844, CPU throttled 4x', phrases.result, RUNS);
+  printComparison('number generator, 5,000 numbers, 150 wheel steps, 390x844, CPU throttled 4x', numbers.result, RUNS);
+}
+
 async function main() {
-  if (!existsSync('dist-e2e/index.html')) throw new Error('build first: npm run build:e2e');
-  start('npx', ['tsx', 'dev-backend/server.ts'], { DEV_BACKEND_PORT: String(BACKEND_PORT), DEV_BACKEND_TEST: '1' });
-  start('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--host', '127.0.0.1', '--outDir', 'dist-e2e'], { DEV_BACKEND_PORT: String(BACKEND_PORT) });
-  await waitFor(`${BACKEND}/__test/requests`);
-  await waitFor(APP);
-  await control('/__test/reset');
+  await assertFree(BACKEND);
+  await assertFree(APP);
+  if (!process.env.BENCH_SKIP_BUILD) await buildApp(OUT_DIR);
+  if (!existsSync(`${OUT_DIR}/index.html`)) throw new Error(`no build in ${OUT_DIR}`);
+  await serveApp({ backendPort: BACKEND_PORT, appPort: APP_PORT, outDir: OUT_DIR });
+  await control('/__test/reset', {});
   const session = await control('/__test/state', { signIn: true });
+  await compareWithFloor(session);
+  if (process.env.BENCH_FLOOR_ONLY) return;
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', acceptDownloads: true });
@@ -127,8 +179,8 @@ async function main() {
     await longestTask(browser, page, async () => {
       await page.evaluate(() => void window.__corvane.navigator.open('/miniprogram_phrase_library'));
       await page.getByRole('tab', { name: '分类50', exact: true }).waitFor();
-      // The sections after the first two are drawn in the tasks that follow; all of them count here.
-      await page.waitForFunction(() => document.querySelectorAll('.phrase-section').length === 50, null, { timeout: 30_000 });
+      // Only the sections near the screen are drawn; what follows the first frame counts here too.
+      await page.locator('.phrase-section').first().waitFor();
       await page.waitForTimeout(300);
     }),
   );
@@ -137,12 +189,7 @@ async function main() {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   record(
     'phrase library: scroll through with the spy',
-    await longestTask(browser, page, async () => {
-      for (let i = 0; i < 150; i++) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(16);
-      }
-    }),
+    await longestTask(browser, page, () => scrollPhrases(page)),
   );
   record(
     'phrase library: ten panel jumps',
@@ -189,12 +236,7 @@ async function main() {
   await page.mouse.move(rowsBox.x + rowsBox.width / 2, rowsBox.y + rowsBox.height / 2);
   record(
     'number generator: scroll the 5,000 rows',
-    await longestTask(browser, page, async () => {
-      for (let i = 0; i < 150; i++) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(16);
-      }
-    }),
+    await longestTask(browser, page, () => scrollNumbers(page)),
   );
   for (const [label, name] of [
     ['导出.txt', 'number generator: export .txt'],
@@ -216,11 +258,4 @@ async function main() {
   for (const [name, ms] of figures) console.log(`${name.padEnd(46)} ${ms.toFixed(1).padStart(7)} ms   ${ms <= GOAL_MS ? 'ok' : 'OVER'}  (goal ≤ ${GOAL_MS} ms)`);
 }
 
-main()
-  .catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(() => {
-    for (const child of children) child.kill();
-  });
+run(main);

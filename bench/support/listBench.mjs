@@ -19,18 +19,19 @@ export async function launchBrowser() {
 
 /**
  * A fresh phone-sized page signed in with `session` and started on the main layout. `floor`
- * makes the app draw its swipe rows and lists as plain rows (read only by the browser-test build).
+ * makes the app draw its swipe rows and lists as plain rows (read only by the browser-test build);
+ * `seed` adds stored entries to the signed-in seed.
  */
-export async function openSignedIn(browser, app, session, { floor = false } = {}) {
+export async function openSignedIn(browser, app, session, { floor = false, seed = {} } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript(
-    ([s, plain]) => {
+    ([s, plain, extra]) => {
       window.__CORVANE_E2E__ = true;
-      window.__CORVANE_SEED__ = { firstEnter: false, token: s.token, refreshToken: s.refreshToken };
+      window.__CORVANE_SEED__ = { ...extra, firstEnter: false, token: s.token, refreshToken: s.refreshToken };
       if (plain) window.__CORVANE_PLAIN_ROWS__ = true;
     },
-    [session, floor],
+    [session, floor, seed],
   );
   await page.goto(app);
   await page.waitForFunction(() => window.__corvane?.navigator.currentRoute === '/layout', null, { timeout: 20_000 });

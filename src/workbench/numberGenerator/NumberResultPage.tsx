@@ -1,4 +1,4 @@
-import { useState, type UIEvent } from 'react';
+import { useState, type CSSProperties, type UIEvent } from 'react';
 import { registry } from '@/core/kit/Registry';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { formatPhoneNumber } from '@/core/format/formatPhoneNumber';
@@ -8,6 +8,7 @@ import { openPageOverlay } from '@/ui/dialogs/pageOverlay';
 import { OutlineActionButton } from '@/ui/kit/buttons';
 import { AppAvatar, ContentCard } from '@/ui/kit/layout';
 import { AppListTile } from '@/ui/lists/AppListTile';
+import { plainRowsForBenchmark } from '@/ui/lists/plainRowsForBenchmark';
 import { NUMBER_GENERATOR_VIEW_ID, NumberGeneratorController } from './NumberGeneratorController';
 
 /** Every row is one card of this height plus the 16 above it, so the list can draw only what shows. */
@@ -43,6 +44,26 @@ function ResultRow({ index, phone }: { index: number; phone: string }) {
   );
 }
 
+/** The list benchmark's floor: the same row and markup without the tile's per-row alignment watch. */
+function PlainResultRow({ index, phone }: { index: number; phone: string }) {
+  return (
+    <div className="number-result-row" style={{ top: index * RESULT_ROW_HEIGHT, height: RESULT_ROW_HEIGHT }}>
+      <ContentCard padding={{ left: 16, right: 16 }} margin={{ top: 16, left: 16, right: 16 }}>
+        <div className="app-list-tile" style={{ '--app-tile-pressed': AppStyles.primaryPressed } as CSSProperties}>
+          <div className="app-list-tile-leading">
+            <AppAvatar size={36} shape="square">
+              <span style={AppStyles.caption}>{index + 1}</span>
+            </AppAvatar>
+          </div>
+          <div className="app-list-tile-text">
+            <div style={AppStyles.body}>{formatPhoneNumber(phone)}</div>
+          </div>
+        </div>
+      </ContentCard>
+    </div>
+  );
+}
+
 function NumberResultPage({ controller, onBack }: { controller: NumberGeneratorController; onBack: () => void }) {
   useUpdates(NUMBER_GENERATOR_VIEW_ID);
   const numbers = controller.numbers;
@@ -55,8 +76,9 @@ function NumberResultPage({ controller, onBack }: { controller: NumberGeneratorC
     if (next.start !== range.start || next.end !== range.end) setRange(next);
   };
 
+  const Row = __TEST_HOOK__ && plainRowsForBenchmark() ? PlainResultRow : ResultRow;
   const rows = [];
-  for (let i = shown.start; i < shown.end; i++) rows.push(<ResultRow key={i} index={i} phone={numbers[i]} />);
+  for (let i = shown.start; i < shown.end; i++) rows.push(<Row key={i} index={i} phone={numbers[i]} />);
   const busy = controller.isExporting;
   return (
     <div className="number-result-page" role="dialog" aria-label="生成结果" style={{ background: AppStyles.pageBackground }}>

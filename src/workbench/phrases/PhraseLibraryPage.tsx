@@ -11,6 +11,7 @@ import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { PrimaryButton } from '@/ui/kit/buttons';
 import { ContentCard, IconLabelChip } from '@/ui/kit/layout';
 import { PageScaffold } from '@/ui/kit/PageScaffold';
+import { plainRowsForBenchmark } from '@/ui/lists/plainRowsForBenchmark';
 import { useLongPress } from '@/ui/lists/useLongPress';
 import { EmptyStateView } from '@/ui/state/EmptyStateView';
 import { showCategoryNameSheet } from './CategoryNameSheet';
@@ -95,6 +96,18 @@ function PhraseCardItem({ phrase, cardRef, onTap, onLongPress }: PhraseCardItemP
   );
 }
 
+/** The list benchmark's floor: the same card and markup without the long-press machinery. */
+function PlainPhraseCardItem({ phrase, cardRef, onTap }: PhraseCardItemProps) {
+  const tags = phrase.tags && phrase.tags.length > 0 ? phrase.tags.map((t) => ({ label: t.name, color: t.colour })) : undefined;
+  return (
+    <ContentCard padding={0} margin={{ left: 16, top: 16, right: 16 }}>
+      <div ref={cardRef} className="phrase-card">
+        <TaggedTextCard caption={phrase.question} text={phrase.answer} tags={tags} onTap={onTap} />
+      </div>
+    </ContentCard>
+  );
+}
+
 interface SectionProps {
   controller: PhraseLibraryController;
   category: PhraseCategory;
@@ -106,6 +119,7 @@ interface SectionProps {
 /** Records never change in place, so a section redraws only when its own category changed. */
 const PhraseSection = memo(function PhraseSection({ controller, category, index, measure }: SectionProps) {
   const first = index === 0;
+  const Card = __TEST_HOOK__ && plainRowsForBenchmark() ? PlainPhraseCardItem : PhraseCardItem;
   return (
     <section ref={measure} data-index={index} className="phrase-section" aria-label={category.name}>
       <div
@@ -117,7 +131,7 @@ const PhraseSection = memo(function PhraseSection({ controller, category, index,
         <IconLabelChip icon={<AppIcon code={0xe574} size={20} color={AppStyles.primary} />} label={category.name} />
       </div>
       {(category.phrases ?? []).map((phrase, phraseIndex) => (
-        <PhraseCardItem
+        <Card
           key={phraseIndex}
           phrase={phrase}
           cardRef={first && phraseIndex === 0 ? (el) => void (controller.anchors.firstCard = el) : undefined}
