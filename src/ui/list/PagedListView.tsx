@@ -3,7 +3,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -17,6 +16,7 @@ import type { ListRow } from '@/core/list/PagedListOptions';
 import { loadMoreText, pullRefreshFooter, pullRefreshHeader } from '@/core/list/pullRefreshTexts';
 import { AppStyles } from '@/ui/AppStyles';
 import { plainRowsForBenchmark } from '@/ui/lists/plainRowsForBenchmark';
+import { useEndMarker } from './useEndMarker';
 import './pagedList.css';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -164,83 +164,37 @@ const ListEndLoader = memo(function ListEndLoader({
   now,
 }: ListEndLoaderProps) {
   const footer = pullRefreshFooter();
-  const marker = useRef<HTMLDivElement>(null);
   const [step, setStep] = useState<'idle' | 'working' | 'done'>('idle');
   const [failed, setFailed] = useState(false);
   const [loadedAt, setLoadedAt] = useState<Date | null>(null);
-  const busy = useRef(false);
-  const inView = useRef(false);
-  const latest = useRef({ hasMore, failed, onLoadMore, now, rowCount });
-  latest.current = { hasMore, failed, onLoadMore, now, rowCount };
-  const observerRef = useRef<IntersectionObserver | null>(null);
+  const latest = useRef({ hasMore, failed, onLoadMore, now });
+  latest.current = { hasMore, failed, onLoadMore, now };
 
-  const lookAgain = useCallback(() => {
-    const observer = observerRef.current;
-    const box = marker.current;
-    if (!observer || !box) return;
-    // Observing anew reports where the line stands now, even when it has not moved.
-    observer.unobserve(box);
-    observer.observe(box);
-  }, []);
-
-  // The observer's report may be a frame old: rows that arrived since can have moved the line
-  // away. Asked only when the observer says it is near, so a scroll step reads no layout.
-  const nearScreen = useCallback(() => {
-    const box = marker.current;
-    const root = scroller.current;
-    if (!box || !root) return false;
-    return box.getBoundingClientRect().top - root.getBoundingClientRect().bottom <= LOAD_AHEAD_PX;
-  }, [scroller]);
-
-  const load = useCallback(async () => {
-    const { hasMore: more, failed: stuck, onLoadMore: loadMore, now: clock } = latest.current;
-    if (busy.current || !more || stuck || !nearScreen()) return;
-    busy.current = true;
-    const rowsBefore = latest.current.rowCount;
-    setStep('working');
-    let asked = false;
-    try {
-      asked = await loadMore();
-      setStep(asked ? 'done' : 'idle');
-      if (asked) setLoadedAt(clock());
-    } catch {
-      setStep('idle');
-      setFailed(true);
-    } finally {
-      busy.current = false;
-    }
-    // A page that left the line in view is followed by the next; a step that brought no rows asks
-    // nothing more on its own.
-    if (asked && latest.current.rowCount !== rowsBefore) lookAgain();
-  }, [lookAgain, nearScreen]);
-
-  useEffect(() => {
-    const box = marker.current;
-    if (!box || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries[entries.length - 1];
-        inView.current = entry?.isIntersecting ?? false;
-        if (inView.current) void load();
-      },
-      { root: scroller.current, rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px` },
-    );
-    observerRef.current = observer;
-    observer.observe(box);
-    return () => {
-      observer.disconnect();
-      observerRef.current = null;
-    };
-  }, [scroller, load]);
-
-  useEffect(() => {
-    if (inView.current) lookAgain();
-  }, [rowCount, hasMore, lookAgain]);
+  const { marker, reach } = useEndMarker({
+    scroller,
+    aheadPx: LOAD_AHEAD_PX,
+    lookAgainKey: `${rowCount}:${hasMore}`,
+    canLoad: () => latest.current.hasMore && !latest.current.failed,
+    onReach: async () => {
+      const { onLoadMore: loadMore, now: clock } = latest.current;
+      setStep('working');
+      try {
+        const asked = await loadMore();
+        setStep(asked ? 'done' : 'idle');
+        if (asked) setLoadedAt(clock());
+        return asked;
+      } catch {
+        setStep('idle');
+        setFailed(true);
+        return false;
+      }
+    },
+  });
 
   const handleRetry = () => {
     setFailed(false);
     latest.current = { ...latest.current, failed: false };
-    void load();
+    void reach();
   };
 
   const text = loadMoreText(!hasMore ? 'noMore' : failed ? 'failed' : step, footer);

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { colorForName } from '@/core/format/colorForName';
 import { formatRelativeTime } from '@/core/format/formatRelativeTime';
 import { rowText } from '@/core/format/rowText';
@@ -8,6 +7,7 @@ import { loadMoreText, pullRefreshFooter } from '@/core/list/pullRefreshTexts';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { AppStyles } from '@/ui/AppStyles';
 import { TagButton, TextActionButton } from '@/ui/kit/buttons';
+import { useEndMarker } from '@/ui/list/useEndMarker';
 import { assetUrl } from './assetUrl';
 import type { HomeBody } from './HomeBody';
 
@@ -29,6 +29,19 @@ export function HomeTemplateList({ controller }: HomeTemplateListProps) {
   const footer = controller.templateFooter;
   const texts = pullRefreshFooter();
   const [loadStep, setLoadStep] = useState<'idle' | 'working' | 'done'>('idle');
+  const latest = useRef({ controller, footer });
+  latest.current = { controller, footer };
+  const { marker } = useEndMarker({
+    aheadPx: LOAD_MORE_THRESHOLD_PX,
+    lookAgainKey: `${list.items.length}:${footer}`,
+    canLoad: () => latest.current.footer === 'more',
+    onReach: async () => {
+      setLoadStep('working');
+      const result = await latest.current.controller.loadMoreTemplates().finally(() => setLoadStep('idle'));
+      if (result === GetMoreResult.ok) setLoadStep('done');
+      return result === GetMoreResult.ok;
+    },
+  });
   return (
     <div aria-label="模版库">
       {list.items.map((template) => {
@@ -61,15 +74,7 @@ export function HomeTemplateList({ controller }: HomeTemplateListProps) {
           </div>
         );
       })}
-      <InfiniteScroll
-        hasMore={footer === 'more'}
-        threshold={LOAD_MORE_THRESHOLD_PX}
-        loadMore={async () => {
-          setLoadStep('working');
-          const result = await controller.loadMoreTemplates().finally(() => setLoadStep('idle'));
-          if (result === GetMoreResult.ok) setLoadStep('done');
-        }}
-      >
+      <div ref={marker} className="home-template-end">
         {footer === 'failed' ? (
           <TextActionButton
             label={texts.failed}
@@ -81,7 +86,7 @@ export function HomeTemplateList({ controller }: HomeTemplateListProps) {
         ) : footer === 'noMore' ? (
           <span style={AppStyles.caption}>{texts.noMore}</span>
         ) : null}
-      </InfiniteScroll>
+      </div>
     </div>
   );
 }
