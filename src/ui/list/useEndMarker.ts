@@ -58,7 +58,7 @@ export function useEndMarker({ canLoad, onReach, scroller, aheadPx, lookAgainKey
     if (busy.current || !latest.current.canLoad() || !nearScreen()) return;
     busy.current = true;
     const keyBefore = latest.current.lookAgainKey;
-    let arrived = false;
+    let arrived: boolean;
     try {
       arrived = await latest.current.onReach();
     } finally {

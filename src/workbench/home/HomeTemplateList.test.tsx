@@ -56,7 +56,7 @@ function template(n: number): ListRow {
 function setUp(total: number) {
   const state = { fail: false, pagesAsked: 0, hold: false, release: () => undefined as void };
   let changed = () => undefined as void;
-  const list: TemplateList = {
+  const list: { -readonly [K in keyof TemplateList]: TemplateList[K] } = {
     items: [],
     total,
     loading: false,
