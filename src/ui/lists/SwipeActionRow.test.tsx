@@ -91,6 +91,68 @@ describe('SwipeActionRow in a SwipeRowList', () => {
   });
 });
 
+const rowOf = (name: string) => screen.getByText(name).closest('[data-swipe-row]') as HTMLElement;
+
+describe('SwipeActionRow from the keyboard', () => {
+  it.each([
+    ['ArrowLeft', { key: 'ArrowLeft' }],
+    ['Shift+F10', { key: 'F10', shiftKey: true }],
+    ['the context-menu key', { key: 'ContextMenu' }],
+  ])('%s on a focused row opens its pane with its first action focused; Escape shuts it and keeps focus on the row', (_name, key) => {
+    rowsOf(['甲', '乙']);
+    expect(rowOf('甲').tabIndex).toBe(0);
+    expect(panes()).toHaveLength(0);
+    act(() => rowOf('乙').focus());
+    act(() => void fireEvent.keyDown(rowOf('乙'), key));
+    expect(panes()).toHaveLength(1);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '跟进乙' }));
+    expect(trackOf('乙').style.transform).toBe(`translate3d(${-PANE_PX}px, 0, 0)`);
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' }));
+    expect(document.activeElement).toBe(rowOf('乙'));
+    expect(trackOf('乙').style.transform).toBe('');
+    act(() => vi.advanceTimersByTime(SWIPE_SETTLE_MS));
+    expect(panes()).toHaveLength(0);
+  });
+
+  it('an action activated by a key runs, shuts the pane and leaves focus on its row', () => {
+    const { onAction, onTap } = rowsOf(['甲']);
+    act(() => rowOf('甲').focus());
+    act(() => void fireEvent.keyDown(rowOf('甲'), { key: 'ArrowLeft' }));
+    act(() => vi.advanceTimersByTime(SWIPE_SETTLE_MS));
+    // A key's click carries no click count.
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '跟进甲' }), { detail: 0 }));
+    expect(onAction).toHaveBeenCalledWith('甲');
+    expect(onTap).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(rowOf('甲'));
+    act(() => vi.advanceTimersByTime(SWIPE_SETTLE_MS));
+    expect(panes()).toHaveLength(0);
+  });
+
+  it('focus leaving a row the keyboard opened shuts it; a pane a finger opened stays when focus moves', () => {
+    rowsOf(['甲', '乙']);
+    act(() => rowOf('甲').focus());
+    act(() => void fireEvent.keyDown(rowOf('甲'), { key: 'ArrowLeft' }));
+    act(() => rowOf('乙').focus());
+    expect(trackOf('甲').style.transform).toBe('');
+    act(() => vi.advanceTimersByTime(SWIPE_SETTLE_MS));
+    expect(panes()).toHaveLength(0);
+
+    act(() => drag('甲', -250));
+    act(() => vi.advanceTimersByTime(SWIPE_SETTLE_MS));
+    act(() => rowOf('甲').focus());
+    act(() => rowOf('乙').focus());
+    expect(trackOf('甲').style.transform).toBe(`translate3d(${-PANE_PX}px, 0, 0)`);
+  });
+
+  it('keys on the row’s content or on a shut row do nothing', () => {
+    rowsOf(['甲']);
+    act(() => void fireEvent.keyDown(screen.getByText('甲'), { key: 'ArrowLeft' }));
+    act(() => void fireEvent.keyDown(rowOf('甲'), { key: 'Escape' }));
+    act(() => void fireEvent.keyDown(rowOf('甲'), { key: 'Enter' }));
+    expect(panes()).toHaveLength(0);
+  });
+});
+
 describe('settleTarget', () => {
   it.each([
     // offset, speed, direction, where it rests

@@ -66,7 +66,8 @@ function SwipeRow({ rows, actions, children }: SwipeRowProps) {
   const shown = useSyncExternalStore(rows.subscribe, () => rows.isShown(id));
   useEffect(() => () => rows.forget(id), [rows, id]);
   return (
-    <div className="adm-swipe-action" data-swipe-row={id}>
+    // Focusable, so the keyboard reaches its actions (the list hears the keys; see SwipeRowList).
+    <div className="adm-swipe-action" data-swipe-row={id} tabIndex={0} aria-keyshortcuts="Shift+F10 ArrowLeft">
       <div className="adm-swipe-action-track">
         <div className="adm-swipe-action-content">{children}</div>
         {shown ? <ActionPane rows={rows} actions={actions} /> : null}
@@ -84,7 +85,10 @@ function ActionPane({ rows, actions }: { rows: SwipeRowsController; actions: rea
           key={action.label}
           className="adm-swipe-action-action-button"
           style={{ '--background-color': action.color } as CSSProperties}
-          onClick={() => {
+          onClick={(event) => {
+            // A key's click (no pointer, so no click count) hands focus back to the row before
+            // the pane goes, so it is not lost with the pane.
+            if (event.detail === 0) event.currentTarget.closest<HTMLElement>('[data-swipe-row]')?.focus({ preventScroll: true });
             rows.shutAll();
             action.onAction();
           }}

@@ -1,5 +1,5 @@
 import { useDrag } from '@use-gesture/react';
-import { createContext, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type FocusEvent, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { SwipeRowsController } from './SwipeRowsController';
 import './lists.css';
@@ -44,6 +44,8 @@ export function SwipeRowList({ group, children, className }: SwipeRowListProps) 
       preventScroll: true,
       pointer: { touch: true },
       triggerAllEvents: true,
+      // The keys open and shut a pane below, not drag it a step at a time.
+      keys: false,
     },
   );
   const handlers = bind();
@@ -55,6 +57,42 @@ export function SwipeRowList({ group, children, className }: SwipeRowListProps) 
       event.preventDefault();
     }
   };
+  // The keyboard's way in, heard once for the whole list: a focused row opens its pane on
+  // ArrowLeft or the context-menu key (Shift+F10), its first action taking focus; Escape shuts it,
+  // and so does focus leaving the row.
+  const handleKeyDown = (event: KeyboardEvent) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    const row = event.target.closest<HTMLElement>('[data-swipe-row]');
+    if (!row) return;
+    const onRow = event.target === row;
+    const opens = event.key === 'ArrowLeft' || event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+    if (onRow && opens) {
+      event.preventDefault();
+      const buttons = rows.openFromKeyboard(row, (update) => flushSync(update));
+      buttons[0]?.focus({ preventScroll: true });
+      return;
+    }
+    const inPane = !onRow && event.target.closest('.adm-swipe-action-actions') !== null;
+    if (event.key === 'Escape' || (onRow && event.key === 'ArrowRight')) {
+      if (!inPane && !onRow) return;
+      event.preventDefault();
+      row.focus({ preventScroll: true });
+      rows.shutRow(row);
+      return;
+    }
+    if (inPane && (event.key === 'ArrowLeft' || event.key === 'ArrowRight')) {
+      event.preventDefault();
+      const buttons = [...row.querySelectorAll<HTMLElement>('.adm-swipe-action-actions button')];
+      const at = buttons.indexOf(event.target.closest('button') as HTMLElement);
+      const next = buttons[Math.max(0, Math.min(buttons.length - 1, at + (event.key === 'ArrowRight' ? 1 : -1)))];
+      next?.focus({ preventScroll: true });
+    }
+  };
+  const handleBlur = (event: FocusEvent) => {
+    const row = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-swipe-row]') : null;
+    if (!row || (event.relatedTarget instanceof Node && row.contains(event.relatedTarget))) return;
+    rows.focusLeft(row);
+  };
   return (
     <SwipeRowsContext.Provider value={rows}>
       <div
@@ -63,6 +101,8 @@ export function SwipeRowList({ group, children, className }: SwipeRowListProps) 
         onPointerDownCapture={handlePressCapture}
         onTouchStartCapture={handlePressCapture}
         onClickCapture={handleClickCapture}
+        onKeyDown={handleKeyDown}
+        onBlur={handleBlur}
       >
         {children}
       </div>

@@ -40,6 +40,8 @@ export class SwipeRowsController {
   private dragged: string | null = null;
   /** A drag just ended: the click that the release makes is not a tap. */
   private justDragged = false;
+  /** The row whose pane the keyboard opened: it shuts once focus leaves it. */
+  private keyOpened: string | null = null;
   constructor(group: string) {
     this.group = group;
   }
@@ -104,6 +106,42 @@ export class SwipeRowsController {
     this.slideTo(id, target);
   }
 
+  /**
+   * The keyboard opens `row`'s pane (drawn by `draw`, as for a drag) and answers its action
+   * buttons, so focus can move into them.
+   */
+  openFromKeyboard(row: HTMLElement, draw: (update: () => void) => void): HTMLElement[] {
+    const id = row.dataset.swipeRow;
+    if (!id) return [];
+    this.shutOthers(id);
+    if (!this.slides.has(id)) {
+      this.slides.set(id, { row, goal: 0, x: 0 });
+      draw(() => this.notify());
+    }
+    this.keyOpened = id;
+    this.slideTo(id, -this.paneWidth(id));
+    return [...row.querySelectorAll<HTMLElement>('.adm-swipe-action-actions button')];
+  }
+
+  /** Focus left a row: a pane the keyboard opened shuts; one opened by a finger stays as before. */
+  focusLeft(row: HTMLElement): void {
+    const id = row.dataset.swipeRow;
+    if (!id || this.keyOpened !== id) return;
+    this.keyOpened = null;
+    // Focus moving within the row can have scrolled its clipped box sideways.
+    row.scrollLeft = 0;
+    this.slideTo(id, 0);
+  }
+
+  /** Shuts `row`'s pane (Escape). */
+  shutRow(row: HTMLElement): void {
+    const id = row.dataset.swipeRow;
+    if (!id) return;
+    if (this.keyOpened === id) this.keyOpened = null;
+    row.scrollLeft = 0;
+    this.slideTo(id, 0);
+  }
+
   /** Shuts the open row, if any; its pane goes once it has slid shut. */
   shutAll(): void {
     for (const id of [...this.slides.keys()]) this.slideTo(id, 0);
@@ -145,6 +183,7 @@ export class SwipeRowsController {
     this.slides.delete(id);
     if (this.pressed?.id === id) this.pressed = null;
     if (this.dragged === id) this.dragged = null;
+    if (this.keyOpened === id) this.keyOpened = null;
     this.releaseGroup();
   }
 
