@@ -108,6 +108,40 @@ test.describe('lead list', () => {
     await row.locator('.app-list-tile').click();
     await expect(app.locator('.page-host[data-route="/clue_detail"]')).toBeVisible();
   });
+
+  test('the keyboard reaches a row’s actions: Tab to the row, ArrowLeft opens them, Enter on "转为客户" transfers it', async ({ app }) => {
+    const tab = await openCustomerTab(app);
+    const leads = await showTab(tab, '线索');
+    await expect(leads.locator('.app-list-tile')).toHaveCount(20);
+    await expect(leads.locator('.adm-swipe-action-actions')).toHaveCount(0);
+    let onRow = false;
+    for (let press = 0; press < 80 && !onRow; press++) {
+      await app.keyboard.press('Tab');
+      onRow = await leads.evaluate((view) => document.activeElement?.matches('[data-swipe-row]') === true && view.contains(document.activeElement));
+    }
+    expect(onRow).toBe(true);
+    const id = await app.evaluate(() => document.activeElement?.getAttribute('data-swipe-row'));
+    const row = leads.locator(`[data-swipe-row="${id}"]`);
+    const name = (await row.locator('.app-list-tile-text > div').first().textContent())!;
+    await app.keyboard.press('ArrowLeft');
+    await expect(row.getByRole('button', { name: '联系方式' })).toBeFocused();
+    await expect(row.getByRole('button', { name: '转为客户' })).toBeInViewport();
+    // Escape shuts the pane again and leaves focus on the row.
+    await app.keyboard.press('Escape');
+    await expect(leads.locator('.adm-swipe-action-actions')).toHaveCount(0);
+    await expect(row).toBeFocused();
+    await app.keyboard.press('Shift+F10');
+    await app.keyboard.press('Tab');
+    await app.keyboard.press('Tab');
+    await expect(row.getByRole('button', { name: '转为客户' })).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(toast(app, '转出成功')).toBeVisible();
+    await expect(leads.getByText(name, { exact: true })).toHaveCount(0);
+    const transfers = await backend.requestsTo('/crm/clue/transfer');
+    expect(transfers).toHaveLength(1);
+    expect(transfers[0]?.method).toBe('PUT');
+    expect(transfers[0]?.body).toEqual([expect.stringMatching(/^\d+$/)]);
+  });
 });
 
 test.describe('customer tab', () => {
