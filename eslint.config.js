@@ -101,6 +101,8 @@ const layerConfigs = [
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-products', 'node_modules', 'test-results', 'playwright-report'] },
+  // The tool benchmark's own build.
+  { ignores: ['dist-bench-tools'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
