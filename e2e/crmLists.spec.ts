@@ -114,11 +114,12 @@ test.describe('lead list', () => {
     const leads = await showTab(tab, '线索');
     await expect(leads.locator('.app-list-tile')).toHaveCount(20);
     await expect(leads.locator('.adm-swipe-action-actions')).toHaveCount(0);
-    let onRow = false;
-    for (let press = 0; press < 80 && !onRow; press++) {
-      await app.keyboard.press('Tab');
-      onRow = await leads.evaluate((view) => document.activeElement?.matches('[data-swipe-row]') === true && view.contains(document.activeElement));
-    }
+    // Tab from what comes before the first row (the rows of the tabs beside it come earlier in
+    // the page's order, and focusing one of those shows its tab).
+    await leads.locator('[data-swipe-row]').first().focus();
+    await app.keyboard.press('Shift+Tab');
+    await app.keyboard.press('Tab');
+    const onRow = await leads.evaluate((view) => document.activeElement?.matches('[data-swipe-row]') === true && view.contains(document.activeElement));
     expect(onRow).toBe(true);
     const id = await app.evaluate(() => document.activeElement?.getAttribute('data-swipe-row'));
     const row = leads.locator(`[data-swipe-row="${id}"]`);

@@ -64,9 +64,6 @@ export function CustomerTabPage(_props: PageViewProps) {
             className="customer-tab-view"
             aria-label={CUSTOMER_TAB_LABELS[index]}
             aria-hidden={index === tab ? undefined : true}
-            // Its rows are focusable: Tab must not walk into a tab beside the shown one (focusing
-            // there would scroll the pager over to it).
-            inert={index === tab ? undefined : true}
           >
             <EmbeddedPage route={route} onController={attach[index]} />
           </section>
