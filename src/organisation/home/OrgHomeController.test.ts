@@ -1,5 +1,6 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { HttpFailure } from '@/core/http/http';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { OrgInfo, OrgMember } from '@/organisation/record/orgInfo';
 import { OrgHomeController, type OrgHomeApi } from './OrgHomeController';
 
@@ -12,6 +13,8 @@ const MEMBERS: OrgMember[] = [
 
 function setUp(api: Partial<OrgHomeApi> = {}, answers: { confirm?: boolean; clipboard?: () => Promise<void> } = {}) {
   const crm = { loadCrmOrgInfo: vi.fn(async () => {}), setCrmOrgInfo: vi.fn() };
+  const ui = new FakePageServices();
+  ui.answer = answers.confirm ?? true;
   const deps = {
     api: {
       fetchOrgInfo: vi.fn(async () => ({ ...INFO })),
@@ -23,10 +26,8 @@ function setUp(api: Partial<OrgHomeApi> = {}, answers: { confirm?: boolean; clip
       exitOrg: vi.fn(async () => {}),
       ...api,
     },
-    nav: { open: vi.fn(async () => undefined), closePage: vi.fn() },
-    confirm: vi.fn(async () => answers.confirm ?? true),
+    ui,
     writeClipboard: vi.fn(answers.clipboard ?? (async () => {})),
-    toast: { info: vi.fn(), error: vi.fn() },
     crm: () => crm,
     openSettings: vi.fn(async () => false),
   };
@@ -42,14 +43,14 @@ describe('loadOrgHome', () => {
     expect(home.orgInfo.orgName).toBe('青禾科技销售部');
     expect(crm.setCrmOrgInfo).toHaveBeenCalledWith(expect.objectContaining({ crmOrgId: 7001 }));
     expect(home.members).toHaveLength(3);
-    expect(deps.nav.closePage).not.toHaveBeenCalled();
+    expect(deps.ui.closed).toEqual([]);
   });
 
   it('closes the home with "您已不在该组织中" for a record without an organisation, loading no members', async () => {
     const { home, deps, crm } = setUp({ fetchOrgInfo: async () => ({ crmOrgId: null, orgName: '' }) });
     await home.loadOrgHome();
-    expect(deps.toast.info).toHaveBeenCalledWith('您已不在该组织中');
-    expect(deps.nav.closePage).toHaveBeenCalledWith('page-9');
+    expect(deps.ui.toasts).toEqual([{ kind: 'info', title: '您已不在该组织中' }]);
+    expect(deps.ui.closed).toEqual([{ key: 'page-9', result: undefined }]);
     expect(deps.api.fetchOrgMemberList).not.toHaveBeenCalled();
     expect(crm.setCrmOrgInfo).toHaveBeenCalledWith({ crmOrgId: null, orgName: '' });
   });
@@ -63,7 +64,7 @@ describe('loadOrgHome', () => {
     deps.openSettings.mockResolvedValueOnce(true);
     await home.openSettings();
     expect(deps.openSettings).toHaveBeenCalledTimes(1);
-    expect(deps.nav.closePage).toHaveBeenCalledWith('page-9');
+    expect(deps.ui.closed).toEqual([{ key: 'page-9', result: undefined }]);
   });
 });
 
@@ -71,14 +72,13 @@ describe('management', () => {
   it('copies the invite code, and says "复制失败" when the clipboard refuses', async () => {
     const copied = setUp();
     await copied.home.showOrgInviteCode();
-    expect(copied.deps.confirm).toHaveBeenCalledWith(expect.objectContaining({ title: '012345', confirmText: '复制' }));
+    expect(copied.deps.ui.questions).toEqual([expect.objectContaining({ title: '012345', confirmText: '复制' })]);
     expect(copied.deps.writeClipboard).toHaveBeenCalledWith('012345');
-    expect(copied.deps.toast.info).toHaveBeenCalledWith('已复制到手机粘贴板');
+    expect(copied.deps.ui.toasts).toEqual([{ kind: 'info', title: '已复制到手机粘贴板' }]);
 
     const refused = setUp({}, { clipboard: async () => Promise.reject(new Error('denied')) });
     await refused.home.showOrgInviteCode();
-    expect(refused.deps.toast.error).toHaveBeenCalledWith('复制失败');
-    expect(refused.deps.toast.info).not.toHaveBeenCalled();
+    expect(refused.deps.ui.toasts).toEqual([{ kind: 'error', title: '复制失败' }]);
   });
 
   it('a removal the backend made closes with true and drops the members even when the reload fails', async () => {
@@ -89,7 +89,7 @@ describe('management', () => {
     expect(await Promise.all(twice)).toEqual([true, false]);
     expect(deps.api.removeOrgMembers).toHaveBeenCalledTimes(1);
     expect(home.members.map((m) => m.id)).toEqual([501, 503]);
-    expect(deps.toast.info).toHaveBeenCalledWith('操作成功');
+    expect(deps.ui.toasts).toEqual([{ kind: 'info', title: '操作成功' }]);
   });
 
   it('a refused removal stays without "操作成功"', async () => {
@@ -97,7 +97,7 @@ describe('management', () => {
     await home.loadOrgHome();
     expect(await home.removeMembers([502])).toBe(false);
     expect(home.members).toHaveLength(3);
-    expect(deps.toast.info).not.toHaveBeenCalled();
+    expect(deps.ui.toasts).toEqual([]);
   });
 
   it('rename sends the id as it came and the text, after the text was cleared on opening', async () => {

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/kit/Controller';
-import type { Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { newReactiveText, type ReactiveText } from '@/core/format/reactiveText';
 import type { CrmOrgRecord } from '@/organisation/record/crmOrgLink';
 import { isInOrganisation, type OrgInfo, type OrgMember } from '@/organisation/record/orgInfo';
@@ -17,10 +17,8 @@ export interface OrgHomeApi {
 
 export interface OrgHomeDeps {
   api: OrgHomeApi;
-  nav: Pick<Navigator, 'open' | 'closePage'>;
-  confirm: (options: { title: string; content: string; confirmText?: string }) => Promise<boolean>;
+  ui: PageServices;
   writeClipboard: (text: string) => Promise<void>;
-  toast: { info: (title: string) => void; error: (title: string) => void };
   crm: () => CrmOrgRecord | null;
   /** Shows the management page over the home; true when the caller left the organisation. */
   openSettings: (home: OrgHomeController) => Promise<boolean>;
@@ -98,7 +96,7 @@ export class OrgHomeController extends Controller {
   }
 
   private closeHome(): void {
-    if (this.pageKey !== '') this.deps.nav.closePage(this.pageKey);
+    if (this.pageKey !== '') this.deps.ui.closePage(this.pageKey);
   }
 
   /** The record, then the members; a caller no longer in the organisation leaves the home. */
@@ -110,7 +108,7 @@ export class OrgHomeController extends Controller {
     }
     if (this.isClosed) return;
     if (!isInOrganisation(this.record)) {
-      this.deps.toast.info('您已不在该组织中');
+      this.deps.ui.toast('您已不在该组织中');
       this.closeHome();
       return;
     }
@@ -171,13 +169,13 @@ export class OrgHomeController extends Controller {
         return;
       }
       if (this.isClosed) return;
-      const copy = await this.deps.confirm({ title: code, content: INVITE_TEXT, confirmText: '复制' });
+      const copy = await this.deps.ui.confirm({ title: code, content: INVITE_TEXT, confirmText: '复制' });
       if (!copy) return;
       try {
         await this.deps.writeClipboard(code);
-        this.deps.toast.info('已复制到手机粘贴板');
+        this.deps.ui.toast('已复制到手机粘贴板');
       } catch {
-        this.deps.toast.error('复制失败');
+        this.deps.ui.errorToast('复制失败');
       }
     });
   }
@@ -202,7 +200,7 @@ export class OrgHomeController extends Controller {
       } catch {
         // Its own toast; the list without the removed members stays.
       }
-      this.deps.toast.info('操作成功');
+      this.deps.ui.toast('操作成功');
       return true;
     });
   }
@@ -253,7 +251,7 @@ export class OrgHomeController extends Controller {
   /** True when the caller left: the CRM card is emptied at once, not after a reload. */
   leave(): Promise<boolean> {
     return this.exclusive('leave', false, async () => {
-      const sure = await this.deps.confirm({ title: '退出组织', content: LEAVE_TEXT });
+      const sure = await this.deps.ui.confirm({ title: '退出组织', content: LEAVE_TEXT });
       if (!sure) return false;
       try {
         await this.deps.api.exitOrg();
@@ -280,10 +278,10 @@ export class OrgHomeController extends Controller {
   }
 
   openRoute(route: string): void {
-    void this.deps.nav.open(route);
+    void this.deps.ui.open(route);
   }
 
   openMemberStatistics(position: number): void {
-    void this.deps.nav.open('/company_user_static', { position: String(position) });
+    void this.deps.ui.open('/company_user_static', { position: String(position) });
   }
 }

@@ -1,8 +1,7 @@
-import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import type { PageDefinition } from '@/core/kit/Navigator';
 import { ORG_CUSTOMER_TAB_ARG } from '@/core/kit/tabRoutes';
 import { clipboard } from '@/platform/clipboard';
-import { showConfirmDialog } from '@/ui/dialogs/showConfirmDialog';
-import { showErrorToast, showToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { crmOrgRecord } from '@/organisation/record/crmOrgLink';
 import {
   exitOrg,
@@ -30,10 +29,8 @@ export const orgHomePage: PageDefinition = {
         updateOrgNickname: (nickname) => updateOrgNickname(nickname),
         exitOrg: () => exitOrg(),
       },
-      nav: navigator,
-      confirm: showConfirmDialog,
+      ui: pageServices,
       writeClipboard: (text) => clipboard().writeText(text),
-      toast: { info: (title) => showToast(title), error: (title) => showErrorToast(title) },
       crm: crmOrgRecord,
       openSettings: openOrgSettingsPage,
     });

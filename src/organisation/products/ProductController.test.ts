@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { deferred } from '@/testing/deferred';
@@ -34,18 +35,18 @@ function setUp(twin = PERSONAL_PRODUCTS) {
     deleteItems: async () => null,
   };
   const form = deferred<unknown>();
-  const errors: string[] = [];
+  const ui = new FakePageServices();
   const deps: ProductDeps = {
     list: { http: () => http, ui: () => ({ afterSave: () => undefined, confirmDelete: async () => true }) },
     openForm: vi.fn(() => form.promise),
     pickAndUpload: vi.fn(async () => '/files/new.png'),
-    showError: (title, description) => void errors.push(`${title}/${description}`),
+    ui,
   };
   const controller = new ProductController(twin, deps);
   return {
     controller,
     deps,
-    errors,
+    ui,
     sent,
     paths,
     closeForm: () => form.resolve(undefined),
@@ -99,11 +100,11 @@ describe('product form', () => {
     ['-5', '7', '不能为负数'],
     ['1.234', '7', '最多两位小数'],
   ])('a cost typed or pasted as %j leaves %j', (typed, kept, refusal) => {
-    const { controller, errors } = setUp();
+    const { controller, ui } = setUp();
     controller.setFormText('cost', '7');
     controller.setFormText('cost', typed);
     expect(controller.productForm.cost).toBe(kept);
-    expect(errors).toEqual(refusal ? [`请勿输入非法字符/${refusal}`] : []);
+    expect(ui.toasts).toEqual(refusal ? [{ kind: 'error', title: '请勿输入非法字符', description: refusal }] : []);
   });
 
   it('sends a pasted price and drops a point left at the end, keeping the field as typed', async () => {

@@ -2,6 +2,7 @@ import { isEmptyValue, valueOrDefault } from '@/core/format/emptyValues';
 import { MONEY_REFUSED_TITLE, moneyWireText, readMoneyInput } from '@/core/format/moneyInput';
 import type { GetMoreResult } from '@/core/list/GetMoreResult';
 import { ListPageController } from '@/core/list/ListPageController';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
 import { isListed, LISTED, newProductForm, productFormFromRow, type ProductForm, type ProductTextKey } from './productForm';
@@ -15,7 +16,7 @@ export interface ProductDeps {
   /** Picks a picture and uploads it: its address, or "" when none was picked; rejects when the upload failed. */
   pickAndUpload: () => Promise<string>;
   /** Says why a money text was refused. */
-  showError: (title: string, description?: string) => void;
+  ui: PageServices;
 }
 
 /**
@@ -103,7 +104,7 @@ export class ProductController extends ListPageController {
     if (key === 'cost' || key === 'price') {
       const input = readMoneyInput(text);
       if (!input.accepted) {
-        this.deps.showError(MONEY_REFUSED_TITLE, input.reason);
+        this.deps.ui.errorToast(MONEY_REFUSED_TITLE, input.reason);
         this.update();
         return;
       }

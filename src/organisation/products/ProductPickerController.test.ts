@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { deferred } from '@/testing/deferred';
@@ -25,11 +26,12 @@ function setUp(twin = PERSONAL_PRODUCTS) {
     deleteItems: async () => null,
   };
   const managed = deferred<undefined>();
-  const nav = { open: vi.fn(() => managed.promise), closePage: vi.fn() };
-  const info: string[] = [];
-  const deps: ProductPickerDeps = { list: { http: () => http }, nav: nav as unknown as ProductPickerDeps['nav'], showInfo: (t) => void info.push(t) };
+  const ui = new FakePageServices();
+  // The product page stays open until the test comes back from it.
+  ui.openResult = () => managed.promise;
+  const deps: ProductPickerDeps = { list: { http: () => http }, ui };
   const controller = new ProductPickerController(twin, 'page-7', deps);
-  return { controller, nav, info, queries, setRows: (next: ListRow[]) => (rows = next), backFromManagement: () => managed.resolve(undefined) };
+  return { controller, ui, queries, setRows: (next: ListRow[]) => (rows = next), backFromManagement: () => managed.resolve(undefined) };
 }
 
 describe('product picker', () => {
@@ -46,35 +48,34 @@ describe('product picker', () => {
   });
 
   it('a second tap on the selected row chooses it; a tap on another only moves the mark', async () => {
-    const { controller, nav } = setUp();
+    const { controller, ui } = setUp();
     controller.onReady();
     await flushPromises();
     const [a, b] = controller.pagedList.items;
     controller.selectPickerRow(a);
     controller.selectPickerRow(b);
-    expect(nav.closePage).not.toHaveBeenCalled();
+    expect(ui.closed).toEqual([]);
     expect(controller.isSelected(b)).toBe(true);
     controller.selectPickerRow(b);
-    expect(nav.closePage).toHaveBeenCalledWith('page-7', b);
+    expect(ui.closed).toEqual([{ key: 'page-7', result: b }]);
     controller.dispose();
   });
 
   it('"确认选择" without a selection says "未选择"', () => {
-    const { controller, nav, info } = setUp();
+    const { controller, ui } = setUp();
     controller.confirmProductPick();
-    expect(info).toEqual(['未选择']);
-    expect(nav.closePage).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '未选择' }]);
+    expect(ui.closed).toEqual([]);
   });
 
   it('after "去管理产品" reloads, keeps the selection only while its product is still there', async () => {
-    const { controller, nav, info, queries, setRows, backFromManagement } = setUp();
+    const { controller, ui, queries, setRows, backFromManagement } = setUp();
     controller.onReady();
     await flushPromises();
     controller.selectPickerRow(controller.pagedList.items[1]);
     const managing = controller.openProductManagement();
     void controller.openProductManagement();
-    expect(nav.open).toHaveBeenCalledTimes(1);
-    expect(nav.open).toHaveBeenCalledWith('/product');
+    expect(ui.opened).toEqual([{ route: '/product', args: {} }]);
     setRows([
       { id: 3, name: 'C' },
       { id: 1, name: 'A' },
@@ -84,8 +85,8 @@ describe('product picker', () => {
     expect(queries).toHaveLength(2);
     // Product 2 is gone: its old position now holds product 1, which must not be returned.
     controller.confirmProductPick();
-    expect(info).toEqual(['未选择']);
-    expect(nav.closePage).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '未选择' }]);
+    expect(ui.closed).toEqual([]);
     controller.dispose();
   });
 });

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { GetMoreResult } from '@/core/list/GetMoreResult';
 import { ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
@@ -9,8 +9,7 @@ import type { ProductTwin } from './productTwins';
 /** What a product picker talks to besides its list's requests. */
 export interface ProductPickerDeps {
   list?: PagedListDeps;
-  nav: Pick<Navigator, 'open' | 'closePage'>;
-  showInfo: (text: string) => void;
+  ui: PageServices;
 }
 
 /**
@@ -73,10 +72,10 @@ export class ProductPickerController extends ListPageController {
   confirmProductPick(): void {
     const row = this.selectedRow;
     if (!row) {
-      this.deps.showInfo('未选择');
+      this.deps.ui.toast('未选择');
       return;
     }
-    this.deps.nav.closePage(this.pageKey, row);
+    this.deps.ui.closePage(this.pageKey, row);
   }
 
   /** Opens the product page and, back from it, loads the listed products again. */
@@ -84,7 +83,7 @@ export class ProductPickerController extends ListPageController {
     if (this.managing) return;
     this.managing = true;
     try {
-      await this.deps.nav.open(this.twin.route);
+      await this.deps.ui.open(this.twin.route);
     } finally {
       this.managing = false;
     }

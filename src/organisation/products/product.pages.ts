@@ -1,6 +1,6 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { pickAndUploadImage } from '@/core/images/pickAndUploadImage';
-import { showErrorToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { openProductFormPage } from './ProductFormPage';
 import { ProductController } from './ProductController';
 import { ProductListPage } from './ProductListPage';
@@ -9,7 +9,7 @@ import { ORG_PRODUCTS, PERSONAL_PRODUCTS, type ProductTwin } from './productTwin
 function productListPage(twin: ProductTwin): PageDefinition {
   return {
     view: ProductListPage,
-    controller: () => new ProductController(twin, { openForm: openProductFormPage, pickAndUpload: () => pickAndUploadImage(), showError: showErrorToast }),
+    controller: () => new ProductController(twin, { openForm: openProductFormPage, pickAndUpload: () => pickAndUploadImage(), ui: pageServices }),
   };
 }
 

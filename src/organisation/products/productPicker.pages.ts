@@ -1,5 +1,5 @@
-import { navigator, type PageDefinition } from '@/core/kit/Navigator';
-import { showToast } from '@/ui/overlay/toast';
+import type { PageDefinition } from '@/core/kit/Navigator';
+import { pageServices } from '@/ui/pageServices';
 import { ProductPickerController } from './ProductPickerController';
 import { ProductPickerPage } from './ProductPickerPage';
 import { ORG_PRODUCTS, PERSONAL_PRODUCTS, type ProductTwin } from './productTwins';
@@ -7,7 +7,7 @@ import { ORG_PRODUCTS, PERSONAL_PRODUCTS, type ProductTwin } from './productTwin
 function pickerPage(twin: ProductTwin): PageDefinition {
   return {
     view: ProductPickerPage,
-    controller: (page) => new ProductPickerController(twin, page.key, { nav: navigator, showInfo: (text) => showToast(text) }),
+    controller: (page) => new ProductPickerController(twin, page.key, { ui: pageServices }),
   };
 }
 

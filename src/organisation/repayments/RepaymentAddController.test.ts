@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@/core/http/http';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { setFormErrorHook } from '@/ui/forms/formErrorHook';
 import { deferred } from '@/testing/deferred';
 import { RepaymentAddController, type RepaymentAddDeps } from './RepaymentAddController';
@@ -20,27 +21,27 @@ const OPTIONS = [
 
 function setUp(args: Record<string, string> = {}, twin = PERSONAL_REPAYMENTS) {
   const routes: Record<string, unknown> = { '/product_picker': PRODUCT, '/company_product_picker': PRODUCT, '/customer_picker': { id: 300, name: '杭州青禾' } };
-  const nav = { open: vi.fn(async (route: string) => routes[route]), closePage: vi.fn() };
+  const ui = new FakePageServices();
+  /** What the next pickers close with, before the routes' usual rows. */
+  const nextOpened: unknown[] = [];
+  ui.openResult = (route) => (nextOpened.length > 0 ? nextOpened.shift() : routes[route]);
   const posts: Array<{ path: string; body: Record<string, unknown> }> = [];
-  const errors: string[] = [];
   const deps: RepaymentAddDeps = {
     http: {
       httpPost: vi.fn(async (path: string, options?: { data?: unknown }) => void posts.push({ path, body: options?.data as Record<string, unknown> })) as never,
       httpGet: vi.fn(async () => ({ total: 0, list: [] })) as never,
     },
-    nav: nav as unknown as RepaymentAddDeps['nav'],
+    ui,
     pickAndUpload: vi.fn(async () => '/files/v.png'),
     pickDateTime: vi.fn(async () => new Date(2024, 4, 31, 23, 30)),
     pickOption: vi.fn(async () => OPTIONS[1]),
     payWayOptions: () => OPTIONS,
     payWayLabel: (value) => OPTIONS.find((o) => o.value === value)?.label ?? '未知',
-    showSuccess: vi.fn(),
-    showError: (title, description) => void errors.push(`${title}/${description}`),
     now: () => new Date(2024, 5, 1, 9, 5, 7),
   };
   const controller = new RepaymentAddController(twin, args, 'page-3', deps);
   controller.onReady();
-  return { controller, deps, nav, posts, errors };
+  return { controller, deps, ui, nextOpened, posts };
 }
 
 describe('arithmetic', () => {
@@ -56,8 +57,8 @@ describe('arithmetic', () => {
   });
 
   it('0.1 × 3 is 0.3, shown and sent', async () => {
-    const { controller, nav, posts } = setUp({ consumerId: '200001', consumerName: '杭州青禾' });
-    nav.open.mockResolvedValueOnce({ ...PRODUCT, cost: 0.1, price: 0.1 });
+    const { controller, nextOpened, posts } = setUp({ consumerId: '200001', consumerName: '杭州青禾' });
+    nextOpened.push({ ...PRODUCT, cost: 0.1, price: 0.1 });
     await controller.pickProduct();
     controller.changeQuantity(3);
     expect([controller.referenceAmountText, controller.totalCostText, controller.profitText]).toEqual(['0.3', '0.3', '0.0']);
@@ -99,12 +100,12 @@ describe('amount field', () => {
     ['-1', '12', '不能为负数'],
     ['1.234', '12', '最多两位小数'],
   ])('typing or pasting %j after "12" leaves %j', (typed, kept, refusal) => {
-    const { controller, errors } = setUp();
+    const { controller, ui } = setUp();
     controller.checkAmountInput('12');
     controller.checkAmountInput(typed);
     expect(controller.amountText).toBe(kept);
     expect(controller.repaymentForm.amount).toBe(kept);
-    expect(errors).toEqual(refusal ? [`请勿输入非法字符/${refusal}`] : []);
+    expect(ui.toasts).toEqual(refusal ? [{ kind: 'error', title: '请勿输入非法字符', description: refusal }] : []);
   });
 
   it('a point left at the end is dropped from what is sent, not from the field', async () => {
@@ -124,8 +125,8 @@ describe('a product without cost or price', () => {
     [{ cost: undefined, price: '' }, 0, 0, ['0.0', '0.0', '5.0']],
     [{ cost: '2.', price: ' 3.50 ' }, '2', '3.5', ['2.0', '3.5', '3.0']],
   ])('%j counts and is sent as cost %j, price %j', async (figures, cost, price, shown) => {
-    const { controller, nav, posts } = setUp({ consumerId: '1', consumerName: '甲' });
-    nav.open.mockResolvedValueOnce({ ...PRODUCT, ...figures });
+    const { controller, nextOpened, posts } = setUp({ consumerId: '1', consumerName: '甲' });
+    nextOpened.push({ ...PRODUCT, ...figures });
     await controller.pickProduct();
     controller.checkAmountInput('5');
     expect([controller.totalCostText, controller.referenceAmountText, controller.profitText]).toEqual(shown);
@@ -154,11 +155,11 @@ describe('submitRepayment', () => {
   });
 
   it('sends the ten keys in order: a preset customer id as its text, the chosen pay way, voucher and time', async () => {
-    const { controller, posts, nav, deps } = setUp({ consumerId: '123', consumerName: '宁波鑫达' }, ORG_REPAYMENTS);
+    const { controller, posts, ui } = setUp({ consumerId: '123', consumerName: '宁波鑫达' }, ORG_REPAYMENTS);
     expect(controller.chosenCustomer).toEqual({ name: '宁波鑫达' });
     expect(controller.payWayLabel).toBe('未知');
     await controller.pickProduct();
-    expect(nav.open).toHaveBeenCalledWith('/company_product_picker');
+    expect(ui.opened).toEqual([{ route: '/company_product_picker', args: {} }]);
     controller.changeQuantity(3);
     await controller.pickPayWay();
     await controller.pickVoucher();
@@ -179,8 +180,8 @@ describe('submitRepayment', () => {
       cost: 10,
       price: 12.5,
     });
-    expect(deps.showSuccess).toHaveBeenCalledWith('操作成功');
-    expect(nav.closePage).toHaveBeenCalledWith('page-3', true);
+    expect(ui.toasts).toEqual([{ kind: 'success', title: '操作成功' }]);
+    expect(ui.closed).toEqual([{ key: 'page-3', result: true }]);
   });
 
   it('a picked customer sends the picker\'s id as it came', async () => {
@@ -194,7 +195,7 @@ describe('submitRepayment', () => {
   });
 
   it('sends once while its request runs, and a reply after the page left closes nothing', async () => {
-    const { controller, deps, nav } = setUp({ consumerId: '1', consumerName: '甲' });
+    const { controller, deps, ui } = setUp({ consumerId: '1', consumerName: '甲' });
     await controller.pickProduct();
     controller.checkAmountInput('5');
     const reply = deferred<unknown>();
@@ -205,17 +206,17 @@ describe('submitRepayment', () => {
     controller.dispose();
     reply.resolve(null);
     await first;
-    expect(nav.closePage).not.toHaveBeenCalled();
-    expect(deps.showSuccess).not.toHaveBeenCalled();
+    expect(ui.closed).toEqual([]);
+    expect(ui.toasts).toEqual([]);
   });
 
   it('a picker tap while one is open opens nothing', async () => {
-    const { controller, nav } = setUp();
+    const { controller, ui, nextOpened } = setUp();
     const open = deferred<unknown>();
-    nav.open.mockReturnValueOnce(open.promise as never);
+    nextOpened.push(open.promise);
     const first = controller.pickProduct();
     void controller.pickCustomer();
-    expect(nav.open).toHaveBeenCalledTimes(1);
+    expect(ui.opened).toHaveLength(1);
     open.resolve(undefined);
     await first;
     expect(controller.hasProduct).toBe(false);
@@ -249,7 +250,7 @@ describe('a save whose reply was lost', () => {
 
   it('finds the record in the list and closes as saved, sending nothing twice', async () => {
     let sentBody: Record<string, unknown> = {};
-    const { controller, httpPost, httpGet, nav, deps } = await filled(
+    const { controller, httpPost, httpGet, ui } = await filled(
       async () => Promise.reject(LOST),
       async () => ({ total: 1, list: [savedRow(sentBody)] }),
     );
@@ -260,33 +261,33 @@ describe('a save whose reply was lost', () => {
     await controller.submitRepayment();
     expect(httpPost).toHaveBeenCalledTimes(1);
     expect(httpGet).toHaveBeenCalledWith('/crm/repayment/page', { queryParameters: { page: 1, limit: 20, payWay: '0' } });
-    expect(deps.showSuccess).toHaveBeenCalledWith('回款已保存');
-    expect(nav.closePage).toHaveBeenCalledWith('page-3', true);
+    expect(ui.toasts).toContainEqual({ kind: 'success', title: '回款已保存' });
+    expect(ui.closed).toEqual([{ key: 'page-3', result: true }]);
   });
 
   it('says it may be saved, keeps the button busy while the list is read, and lets a save go again only when it is not there', async () => {
     const list = deferred<unknown>();
-    const { controller, httpPost, errors, nav } = await filled(async () => Promise.reject(LOST), () => list.promise);
+    const { controller, httpPost, ui } = await filled(async () => Promise.reject(LOST), () => list.promise);
     const running = controller.submitRepayment();
-    await vi.waitFor(() => expect(errors).toContain('回款可能已保存/网络中断，正在核对回款记录'));
+    await vi.waitFor(() => expect(ui.toasts).toContainEqual({ kind: 'error', title: '回款可能已保存', description: '网络中断，正在核对回款记录' }));
     expect(controller.isSubmitting).toBe(true);
     void controller.submitRepayment();
     list.resolve({ total: 1, list: [{ id: 1, amount: 25, num: 1, payWay: 0, remark: '', repaymentDate: '2020-01-01 00:00:00' }] });
     await running;
-    expect(errors).toContain('回款未保存/可以再次提交');
+    expect(ui.toasts).toContainEqual({ kind: 'error', title: '回款未保存', description: '可以再次提交' });
     expect(controller.isSubmitting).toBe(false);
     expect(httpPost).toHaveBeenCalledTimes(1);
     httpPost.mockResolvedValueOnce(null);
     await controller.submitRepayment();
     expect(httpPost).toHaveBeenCalledTimes(2);
-    expect(nav.closePage).toHaveBeenCalledWith('page-3', true);
+    expect(ui.closed).toEqual([{ key: 'page-3', result: true }]);
   });
 
   it('when the list cannot be read either, the next tap reads it again instead of saving', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { controller, httpPost, httpGet, errors } = await filled(async () => Promise.reject(LOST), async () => Promise.reject(LOST));
+    const { controller, httpPost, httpGet, ui } = await filled(async () => Promise.reject(LOST), async () => Promise.reject(LOST));
     await controller.submitRepayment();
-    expect(errors).toContain('回款可能已保存/暂时无法核对，请稍后再点确认添加');
+    expect(ui.toasts).toContainEqual({ kind: 'error', title: '回款可能已保存', description: '暂时无法核对，请稍后再点确认添加' });
     expect(controller.isSubmitting).toBe(false);
     await controller.submitRepayment();
     expect(httpGet).toHaveBeenCalledTimes(2);

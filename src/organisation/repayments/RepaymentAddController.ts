@@ -8,7 +8,8 @@ import { plainNumberText } from '@/core/format/plainNumberText';
 import { WIRE_DATE_TIME_PATTERN } from '@/core/format/wireText';
 import { isOutcomeUnknown, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
-import type { Navigator, RouteArgs } from '@/core/kit/Navigator';
+import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { ListRow } from '@/core/list/PagedListOptions';
 import { validateForm } from '@/ui/forms/validateForm';
 import { findSavedRepayment } from './findSavedRepayment';
@@ -20,15 +21,13 @@ import { routeText } from '@/core/kit/routeText';
 export interface RepaymentAddDeps {
   /** The save; the list is read only to learn whether a save whose reply was lost went through. */
   http: Pick<HttpVerbs, 'httpPost' | 'httpGet'>;
-  nav: Pick<Navigator, 'open' | 'closePage'>;
+  ui: PageServices;
   /** Picks a voucher and uploads it: its address, or "" when none was picked; rejects when the upload failed. */
   pickAndUpload: () => Promise<string>;
   pickDateTime: () => Promise<Date | undefined>;
   pickOption: (current: unknown, options: readonly DictOption[]) => Promise<DictOption | undefined>;
   payWayOptions: () => readonly DictOption[];
   payWayLabel: (value: unknown) => string;
-  showSuccess: (text: string) => void;
-  showError: (title: string, description?: string) => void;
   now: () => Date;
 }
 
@@ -133,7 +132,7 @@ export class RepaymentAddController extends Controller {
   }
 
   async pickCustomer(): Promise<void> {
-    const result = await this.withPicker(() => this.deps.nav.open<ListRow>(this.twin.customerPickerRoute));
+    const result = await this.withPicker(() => this.deps.ui.open<ListRow>(this.twin.customerPickerRoute));
     if (this.isClosed) return;
     if (!isEmptyValue(result) && result) {
       this.customer = result;
@@ -143,7 +142,7 @@ export class RepaymentAddController extends Controller {
   }
 
   async pickProduct(): Promise<void> {
-    const result = await this.withPicker(() => this.deps.nav.open<ListRow>(this.twin.productPickerRoute));
+    const result = await this.withPicker(() => this.deps.ui.open<ListRow>(this.twin.productPickerRoute));
     if (this.isClosed) return;
     if (!isEmptyValue(result) && result) {
       this.product = result;
@@ -177,7 +176,7 @@ export class RepaymentAddController extends Controller {
   checkAmountInput(text: string): void {
     const input = readMoneyInput(text);
     if (input.accepted) this.setAmount(input.text);
-    else this.deps.showError(MONEY_REFUSED_TITLE, input.reason);
+    else this.deps.ui.errorToast(MONEY_REFUSED_TITLE, input.reason);
     this.update();
   }
 
@@ -242,7 +241,7 @@ export class RepaymentAddController extends Controller {
       if (isOutcomeUnknown(error) && !this.isClosed) {
         // The API has no key that makes a second save safe: find out first whether this one landed.
         this.unsureSave = body;
-        this.deps.showError('回款可能已保存', '网络中断，正在核对回款记录');
+        this.deps.ui.errorToast('回款可能已保存', '网络中断，正在核对回款记录');
         await this.checkUnsureSave();
         return;
       }
@@ -252,8 +251,8 @@ export class RepaymentAddController extends Controller {
       return;
     }
     if (this.isClosed) return;
-    this.deps.showSuccess('操作成功');
-    this.deps.nav.closePage(this.pageKey, true);
+    this.deps.ui.successToast('操作成功');
+    this.deps.ui.closePage(this.pageKey, true);
   }
 
   /**
@@ -273,7 +272,7 @@ export class RepaymentAddController extends Controller {
       console.warn('repayment list not read after a lost save', error);
       this.submitting = false;
       if (!this.isClosed) {
-        this.deps.showError('回款可能已保存', '暂时无法核对，请稍后再点确认添加');
+        this.deps.ui.errorToast('回款可能已保存', '暂时无法核对，请稍后再点确认添加');
         this.update();
       }
       return;
@@ -281,12 +280,12 @@ export class RepaymentAddController extends Controller {
     if (this.isClosed) return;
     this.unsureSave = null;
     if (saved) {
-      this.deps.showSuccess('回款已保存');
-      this.deps.nav.closePage(this.pageKey, true);
+      this.deps.ui.successToast('回款已保存');
+      this.deps.ui.closePage(this.pageKey, true);
       return;
     }
     this.submitting = false;
-    this.deps.showError('回款未保存', '可以再次提交');
+    this.deps.ui.errorToast('回款未保存', '可以再次提交');
     this.update();
   }
 

@@ -2,10 +2,10 @@ import { DictType } from '@/core/appdata/DictType';
 import { dictOptions, lookupDictLabel } from '@/core/appdata/AppDataService';
 import { defaultHttp } from '@/core/http/http';
 import { pickAndUploadImage } from '@/core/images/pickAndUploadImage';
-import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import type { PageDefinition } from '@/core/kit/Navigator';
 import { showOptionPicker } from '@/ui/pickers/showOptionPicker';
 import { showDateTimePickerSheet } from '@/ui/pickers/showDateTimePickerSheet';
-import { showErrorToast, showSuccessToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { RepaymentAddController } from './RepaymentAddController';
 import { RepaymentAddPage } from './RepaymentAddPage';
 import { ORG_REPAYMENTS, PERSONAL_REPAYMENTS, type RepaymentTwin } from './repaymentTwins';
@@ -16,14 +16,12 @@ function addPage(twin: RepaymentTwin): PageDefinition {
     controller: (page) =>
       new RepaymentAddController(twin, page.args, page.key, {
         http: defaultHttp,
-        nav: navigator,
+        ui: pageServices,
         pickAndUpload: () => pickAndUploadImage(),
         pickDateTime: () => showDateTimePickerSheet(),
         pickOption: (current, options) => showOptionPicker(current, undefined, options),
         payWayOptions: () => dictOptions(DictType.payment_type),
         payWayLabel: (value) => lookupDictLabel(DictType.payment_type, value),
-        showSuccess: showSuccessToast,
-        showError: showErrorToast,
         now: () => new Date(),
       }),
   };

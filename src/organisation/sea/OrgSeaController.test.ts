@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { fakeListHttp, flushPromises } from '@/testing/fakeListHttp';
 import { OrgSeaController } from './OrgSeaController';
 
 function setUp(claim: (ids: unknown[]) => Promise<void> = async () => {}) {
   const list = fakeListHttp(3);
-  const toast = vi.fn();
-  const sea = new OrgSeaController({ list: { http: list.http }, claim: vi.fn(claim), toast });
+  const ui = new FakePageServices();
+  const sea = new OrgSeaController({ list: { http: list.http }, claim: vi.fn(claim), ui });
   sea.onReady();
-  return { sea, list, toast };
+  return { sea, list, ui };
 }
 
 describe('claiming', () => {
@@ -20,7 +21,7 @@ describe('claiming', () => {
 
   it('claims once while running, stays disabled until a first page comes without the row, then reloads', async () => {
     let finish!: () => void;
-    const { sea, list, toast } = setUp(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { sea, list, ui } = setUp(() => new Promise<void>((resolve) => (finish = resolve)));
     await flushPromises();
     const row = sea.pagedList.items[0];
     const first = sea.claimCustomer(row);
@@ -29,8 +30,7 @@ describe('claiming', () => {
     finish();
     await first;
     await flushPromises();
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('操作成功');
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '操作成功' }]);
     expect(list.queries.filter((q) => q.page === '1')).toHaveLength(2);
     // The fake still lists the row, as a backend that has not caught up would.
     expect(sea.canClaim(sea.pagedList.items[0])).toBe(false);
@@ -39,11 +39,11 @@ describe('claiming', () => {
   });
 
   it('a refused claim shows no "操作成功", reloads nothing and may be tried again', async () => {
-    const { sea, list, toast } = setUp(async () => Promise.reject('该客户已被认领'));
+    const { sea, list, ui } = setUp(async () => Promise.reject('该客户已被认领'));
     await flushPromises();
     const row = sea.pagedList.items[0];
     await sea.claimCustomer(row);
-    expect(toast).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual([]);
     expect(list.queries).toHaveLength(1);
     expect(sea.canClaim(row)).toBe(true);
     sea.dispose();

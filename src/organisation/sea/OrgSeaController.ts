@@ -1,3 +1,4 @@
+import type { PageServices } from '@/core/kit/PageServices';
 import { COMPANY_ROW_KEYS, ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
@@ -8,7 +9,7 @@ export interface OrgSeaDeps {
   list?: PagedListDeps;
   /** Posts the one id as a JSON array; rejects when the backend refused. */
   claim: (ids: unknown[]) => Promise<void>;
-  toast: (title: string) => void;
+  ui: PageServices;
 }
 
 /**
@@ -70,7 +71,7 @@ export class OrgSeaController extends ListPageController {
     this.claimed.add(id);
     this.changedRows();
     if (this.isClosed) return;
-    this.deps.toast('操作成功');
+    this.deps.ui.toast('操作成功');
     await this.refreshOrgSea();
   }
 

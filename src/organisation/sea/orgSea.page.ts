@@ -1,6 +1,6 @@
 import { defaultHttp } from '@/core/http/http';
 import type { PageDefinition } from '@/core/kit/Navigator';
-import { showToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { OrgSeaController, SEA_PATHS } from './OrgSeaController';
 import { OrgSeaPage } from './OrgSeaPage';
 
@@ -11,6 +11,6 @@ export const orgSeaPage: PageDefinition = {
       claim: async (ids) => {
         await defaultHttp.httpPost(SEA_PATHS.claim, { data: ids });
       },
-      toast: (title) => showToast(title),
+      ui: pageServices,
     }),
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { figureText, MemberStatisticsController } from './StatisticsControllers';
 
 describe('figureText', () => {
@@ -20,8 +21,7 @@ describe('member statistics', () => {
     const deps = {
       members: () => members as never,
       fetchStatistics: vi.fn(async () => ({ consumerNum: 4 })),
-      nav: { closePage: vi.fn() },
-      toast: vi.fn(),
+      ui: new FakePageServices(),
     };
     const controller = new MemberStatisticsController('page-3', position, deps);
     controller.onReady();
@@ -40,8 +40,8 @@ describe('member statistics', () => {
     ['a member without a userId', '0', [{ nickname: 'a' }]],
   ])('closes with "未找到该成员" for %s', (_case, position, members) => {
     const { deps } = open(position, members);
-    expect(deps.toast).toHaveBeenCalledWith('未找到该成员');
-    expect(deps.nav.closePage).toHaveBeenCalledWith('page-3');
+    expect(deps.ui.toasts).toEqual([{ kind: 'info', title: '未找到该成员' }]);
+    expect(deps.ui.closed).toEqual([{ key: 'page-3', result: undefined }]);
     expect(deps.fetchStatistics).not.toHaveBeenCalled();
   });
 });

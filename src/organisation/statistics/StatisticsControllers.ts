@@ -1,5 +1,5 @@
 import { Controller } from '@/core/kit/Controller';
-import type { Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import type { OrgMember } from '@/organisation/record/orgInfo';
 
 export const ORG_STATISTICS_ROWS = [
@@ -63,8 +63,7 @@ export interface MemberStatisticsDeps {
   /** The open home's members, or null when no home is open. */
   members: () => readonly OrgMember[] | null;
   fetchStatistics: (userId: number) => Promise<Record<string, unknown>>;
-  nav: Pick<Navigator, 'closePage'>;
-  toast: (title: string) => void;
+  ui: PageServices;
 }
 
 /** "/company_user_static": one member of the home's list, by position, and that member's figures. */
@@ -86,8 +85,8 @@ export class MemberStatisticsController extends Controller {
   override onReady(): void {
     const userId = this.member?.userId;
     if (!this.member || typeof userId !== 'number' || !Number.isInteger(userId)) {
-      this.deps.toast('未找到该成员');
-      this.deps.nav.closePage(this.pageKey);
+      this.deps.ui.toast('未找到该成员');
+      this.deps.ui.closePage(this.pageKey);
       return;
     }
     void this.loadMemberStatistics(userId);

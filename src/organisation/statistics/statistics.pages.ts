@@ -1,6 +1,6 @@
-import { navigator, type PageDefinition } from '@/core/kit/Navigator';
+import type { PageDefinition } from '@/core/kit/Navigator';
 import { registry } from '@/core/kit/Registry';
-import { showToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { OrgHomeController } from '@/organisation/home/OrgHomeController';
 import { fetchMemberStatistics, fetchOrgStatistics } from '@/organisation/record/orgInfo';
 import { MemberStatisticsController, OrgStatisticsController } from './StatisticsControllers';
@@ -18,7 +18,6 @@ export const memberStatisticsPage: PageDefinition = {
     new MemberStatisticsController(page.key, routeText(page.args, 'position'), {
       members: () => registry.findOrNull(OrgHomeController)?.members ?? null,
       fetchStatistics: (userId) => fetchMemberStatistics(userId),
-      nav: navigator,
-      toast: (title) => showToast(title),
+      ui: pageServices,
     }),
 };
