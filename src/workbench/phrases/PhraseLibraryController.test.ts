@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { registry } from '@/core/kit/Registry';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
@@ -6,8 +7,7 @@ import { UserOptions } from '@/core/session/UserOptions';
 import { FakeClipboardService } from '@/platform/clipboard/FakeClipboardService';
 import { FakeWeChat } from '@/platform/wechat/FakeWeChat';
 import { deferred } from '@/testing/deferred';
-import { appHarness, toastTitles } from '@/testing/appHarness';
-import { isLoadingShown } from '@/ui/overlay/loading';
+import { appHarness } from '@/testing/appHarness';
 import {
   BACKUP_PATH,
   LIBRARY_UNREADABLE,
@@ -42,9 +42,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(deps: PhraseLibraryDeps = {}) {
+function open(deps: Partial<PhraseLibraryDeps> = {}) {
   const board = new FakeClipboardService();
   const sdk = new FakeWeChat();
+  const ui = new FakePageServices();
+  ui.answer = true;
   const controller = registry.put(
     new PhraseLibraryController({
       store,
@@ -52,7 +54,7 @@ function open(deps: PhraseLibraryDeps = {}) {
       weChat: sdk,
       isWeChatInstalled: () => sdk.installed,
       userOptions: () => new UserOptions(true, false),
-      confirm: async () => true,
+      ui,
       onPageHidden: (flush) => {
         hidden = flush;
         return () => (hidden = null);
@@ -62,7 +64,7 @@ function open(deps: PhraseLibraryDeps = {}) {
       ...deps,
     }),
   );
-  return { controller, board, sdk };
+  return { controller, board, sdk, ui };
 }
 
 const names = (value: unknown) => (value as Array<{ name: string }>).map((c) => c.name);
@@ -119,9 +121,9 @@ describe('a store that refuses or cannot read', () => {
     ['a text', '[{"name":'],
   ])('keeps %s aside before the sample is shown and written over it, and says so', async (_case, raw) => {
     await store.write(KEY, raw);
-    const { controller } = open();
+    const { controller, ui } = open();
     expect(controller.categories.map((c) => c.name)).toEqual(['招呼语', '介绍']);
-    expect(toastTitles()).toContain(LIBRARY_UNREADABLE);
+    expect(ui.toasts).toContainEqual({ kind: 'error', title: LIBRARY_UNREADABLE });
     registry.remove(PhraseLibraryController);
     await vi.advanceTimersByTimeAsync(0);
     const restarted = new StorageService(disk);
@@ -136,14 +138,14 @@ describe('a store that refuses or cannot read', () => {
   });
 
   it('keeps the safety copy of an edit the store refused, says so, and takes it at the next opening', async () => {
-    const { controller } = open();
+    const { controller, ui } = open();
     disk.failWrites = true;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     controller.submitCategoryName(null, '售后');
     vi.advanceTimersByTime(SAVE_DELAY_MS);
     await vi.advanceTimersByTimeAsync(0);
     expect(journal.has(KEY)).toBe(true);
-    expect(toastTitles()).toContain(SAVE_KEPT_ASIDE);
+    expect(ui.toasts).toContainEqual({ kind: 'error', title: SAVE_KEPT_ASIDE });
     controller.submitCategoryName(null, '回访');
     registry.remove(PhraseLibraryController);
     await vi.advanceTimersByTimeAsync(0);
@@ -165,12 +167,12 @@ describe('copyPhrase', () => {
     ['option on, no WeChat: copied, open fails', true, false, false, ['打开失败'], 0],
     ['a failed copy opens nothing', true, true, true, ['复制失败'], 0],
   ])('%s', async (_name, toWechat, installed, failCopy, toasts, opened) => {
-    const { controller, board, sdk } = open({ userOptions: () => new UserOptions(true, toWechat) });
+    const { controller, board, sdk, ui } = open({ userOptions: () => new UserOptions(true, toWechat) });
     sdk.installed = installed;
     board.fail = failCopy;
     await controller.copyPhrase('您好');
     expect(board.text).toBe(failCopy ? null : '您好');
-    expect(toastTitles()).toEqual(toasts);
+    expect(ui.titles).toEqual(toasts);
     expect(sdk.openedApp).toBe(opened);
   });
 });
@@ -178,7 +180,12 @@ describe('copyPhrase', () => {
 describe('removals ask first', () => {
   it('removes a category only when confirmed, keeping the selection in range', async () => {
     const answer = deferred<boolean>();
-    const { controller } = open({ confirm: () => answer.promise });
+    const ui = new FakePageServices();
+    vi.spyOn(ui, 'confirm').mockImplementationOnce(async (request) => {
+      ui.questions.push(request);
+      return answer.promise;
+    });
+    const { controller } = open({ ui });
     controller.jumpToCategory(1);
     const removing = controller.removePhraseCategory(1);
     expect(controller.categories).toHaveLength(2);
@@ -186,7 +193,17 @@ describe('removals ask first', () => {
     expect(await removing).toBe(true);
     expect([controller.categories.map((c) => c.name), controller.selectedCategory]).toEqual([['招呼语'], 0]);
     expect(await controller.removePhraseCategory(0)).toBe(false);
-    expect(toastTitles()).toEqual(['已移除介绍', '无法移除最后一个分类']);
+    expect(ui.titles).toEqual(['已移除介绍', '无法移除最后一个分类']);
+    // The last category is refused before any question.
+    expect(ui.questions).toEqual([
+      {
+        title: '移除',
+        content: '移除此分类，同时会将分类下所有常用语清空，此操作不可逆，确定移除吗？',
+        confirmText: '移除',
+        confirmTone: 'remove',
+        destructive: true,
+      },
+    ]);
   });
 });
 
@@ -195,28 +212,28 @@ describe('cloud sync and backup', () => {
     const reply = deferred<unknown>();
     const httpPost = vi.fn(() => reply.promise);
     const held = vi.fn();
-    const { controller } = open({ http: { httpGet: vi.fn(), httpPost } as never, holdBack: () => held });
+    const { controller, ui } = open({ http: { httpGet: vi.fn(), httpPost } as never, holdBack: () => held });
     const running = controller.backupPhrasesToCloud();
     void controller.backupPhrasesToCloud();
     void controller.syncPhrasesFromCloud();
-    expect(isLoadingShown()).toBe(true);
+    expect(ui.loadingChanges).toEqual(['正在备份']);
     expect(httpPost).toHaveBeenCalledTimes(1);
     const [path, options] = httpPost.mock.calls[0] as unknown as [string, { data: unknown; showLoading: boolean }];
     expect([path, options.showLoading, names(options.data)]).toEqual([BACKUP_PATH, false, ['招呼语', '介绍']]);
     reply.resolve([phraseCategoryToJson({ id: 11, name: '招呼语', phrases: [{ id: 12, question: '', answer: 'x', tags: [] }] })]);
     await running;
     expect(controller.categories[0].id).toBe(11);
-    expect([isLoadingShown(), held.mock.calls.length, toastTitles()]).toEqual([false, 1, ['备份完成']]);
+    expect([ui.loadingChanges, held.mock.calls.length, ui.toasts]).toEqual([['正在备份', null], 1, [{ kind: 'success', title: '备份完成' }]]);
   });
 
   it('keeps the library when the sync fails or the cloud is empty', async () => {
     const httpGet = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce([]);
-    const { controller } = open({ http: { httpGet, httpPost: vi.fn() } as never });
+    const { controller, ui } = open({ http: { httpGet, httpPost: vi.fn() } as never });
     await controller.syncPhrasesFromCloud();
     await controller.syncPhrasesFromCloud();
     expect(httpGet).toHaveBeenCalledWith(SYNC_PATH, { showLoading: false });
     expect(controller.categories.map((c) => c.name)).toEqual(['招呼语', '介绍']);
-    expect(toastTitles()).toEqual(['云端没有常用语，本地保持不变']);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '云端没有常用语，本地保持不变' }]);
   });
 
   it('stores a reply that arrives after the page closed', async () => {

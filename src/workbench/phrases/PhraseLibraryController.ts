@@ -5,6 +5,7 @@ import { appData } from '@/core/appdata/AppDataService';
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import { navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { currentSession } from '@/core/session/SessionService';
 import type { UserOptions } from '@/core/session/UserOptions';
 import { storage, type StorageService } from '@/core/storage/StorageService';
@@ -12,8 +13,6 @@ import { clipboard } from '@/platform/clipboard';
 import type { ClipboardService } from '@/platform/clipboard/ClipboardService';
 import { weChat } from '@/platform/wechat';
 import type { WeChatService } from '@/platform/wechat/WeChatService';
-import { hideLoading, showLoading } from '@/ui/overlay/loading';
-import { showToast, ToastStyles } from '@/ui/overlay/toast';
 import {
   canRemoveCategory,
   clampSelection,
@@ -69,12 +68,6 @@ export interface PhraseListView {
   onScroll(listener: () => void): Cancel;
 }
 
-export interface ConfirmRequest {
-  title: string;
-  content: string;
-  confirmText: string;
-}
-
 export interface GuideAnchors {
   categoryRow: Element | null;
   firstCard: Element | null;
@@ -88,8 +81,7 @@ export interface PhraseLibraryDeps {
   weChat?: WeChatService;
   isWeChatInstalled?: () => boolean;
   userOptions?: () => UserOptions;
-  /** The two-button question before a removal; true when confirmed. */
-  confirm?: (request: ConfirmRequest) => Promise<boolean>;
+  ui: PageServices;
   /** One explanation bubble of the guide; resolves when it closes. */
   popup?: (anchor: Element | null, title: string, text: string) => Promise<void>;
   frames?: FrameScheduler;
@@ -161,9 +153,11 @@ function readLibraryText(text: string): { raw: unknown[]; library: PhraseCategor
   }
 }
 
-function showLibraryToast(toast: LibraryToast | undefined): void {
+function showLibraryToast(ui: PageServices, toast: LibraryToast | undefined): void {
   if (!toast) return;
-  showToast(toast.title, { description: toast.description, type: ToastStyles[toast.kind] });
+  if (toast.kind === 'error') ui.errorToast(toast.title, toast.description);
+  else if (toast.kind === 'success') ui.successToast(toast.title, toast.description);
+  else ui.toast(toast.title, toast.description);
 }
 
 /**
@@ -192,7 +186,7 @@ export class PhraseLibraryController extends Controller {
   private readonly weChat: WeChatService;
   private readonly isWeChatInstalled: () => boolean;
   private readonly userOptions: () => UserOptions;
-  private readonly confirm: (request: ConfirmRequest) => Promise<boolean>;
+  private readonly ui: PageServices;
   private readonly popup: (anchor: Element | null, title: string, text: string) => Promise<void>;
   private readonly frames: FrameScheduler;
   private readonly onPageHidden: (flush: () => void) => Cancel;
@@ -200,7 +194,7 @@ export class PhraseLibraryController extends Controller {
   private readonly journal: WriteJournal;
   private hooks: CloseHooks | null = null;
 
-  constructor(deps: PhraseLibraryDeps = {}) {
+  constructor(deps: PhraseLibraryDeps) {
     super(PHRASE_LIBRARY_VIEW_ID);
     this.http = deps.http ?? defaultHttp;
     this.store = deps.store ? () => deps.store as StorageService : storage;
@@ -208,7 +202,7 @@ export class PhraseLibraryController extends Controller {
     this.weChat = deps.weChat ?? weChat();
     this.isWeChatInstalled = deps.isWeChatInstalled ?? (() => appData().isWeChatInstalled);
     this.userOptions = deps.userOptions ?? (() => currentSession().userOptions);
-    this.confirm = deps.confirm ?? (async () => false);
+    this.ui = deps.ui;
     this.popup = deps.popup ?? (async () => undefined);
     this.frames = deps.frames ?? browserFrames;
     this.onPageHidden = deps.onPageHidden ?? browserPageHidden;
@@ -286,7 +280,7 @@ export class PhraseLibraryController extends Controller {
         // goes aside first, so that nothing of it is lost.
         console.warn('stored phrase library unreadable; showing the sample', error);
         this.keepAside(raw);
-        showToast(LIBRARY_UNREADABLE, { type: ToastStyles.error });
+        this.ui.errorToast(LIBRARY_UNREADABLE);
         library = [];
       }
     }
@@ -323,7 +317,7 @@ export class PhraseLibraryController extends Controller {
       },
       (error: unknown) => {
         console.warn('phrase library not stored', error);
-        showToast(copied ? SAVE_KEPT_ASIDE : SAVE_LOST, { type: ToastStyles.error });
+        this.ui.errorToast(copied ? SAVE_KEPT_ASIDE : SAVE_LOST);
       },
     );
   }
@@ -354,7 +348,7 @@ export class PhraseLibraryController extends Controller {
       if (this.isClosed) this.writeThrough(this.library.map(phraseCategoryToJson));
       else this.scheduleSave();
     }
-    showLibraryToast(change.toast);
+    showLibraryToast(this.ui, change.toast);
     if (!this.isClosed) this.update([PHRASE_LIBRARY_VIEW_ID, PHRASE_SETTINGS_VIEW_ID, PHRASE_EDIT_VIEW_ID]);
   }
 
@@ -417,23 +411,23 @@ export class PhraseLibraryController extends Controller {
       await this.clipboard.writeText(text);
     } catch (error) {
       console.warn('copy failed', error);
-      showToast('复制失败', { type: ToastStyles.error });
+      this.ui.errorToast('复制失败');
       return;
     }
     if (this.userOptions().phraseLibraryToWechat) await this.openWeChatApp();
-    else showToast('常用语已复制');
+    else this.ui.toast('常用语已复制');
   }
 
   async openWeChatApp(): Promise<void> {
     if (!this.isWeChatInstalled()) {
-      showToast('打开失败', { description: '你的设备未安装微信App' });
+      this.ui.toast('打开失败', '你的设备未安装微信App');
       return;
     }
     try {
       await this.weChat.openApp();
     } catch (error) {
       console.warn('WeChat did not open', error);
-      showToast('打开失败', { description: '你的设备未安装微信App' });
+      this.ui.toast('打开失败', '你的设备未安装微信App');
     }
   }
 
@@ -449,11 +443,7 @@ export class PhraseLibraryController extends Controller {
       this.apply(removePhraseCategory(this.library, index));
       return false;
     }
-    const confirmed = await this.confirm({
-      title: '移除',
-      content: '移除此分类，同时会将分类下所有常用语清空，此操作不可逆，确定移除吗？',
-      confirmText: '移除',
-    });
+    const confirmed = await this.askRemoval('移除此分类，同时会将分类下所有常用语清空，此操作不可逆，确定移除吗？');
     if (!confirmed || this.isClosed) return false;
     const before = this.library;
     this.apply(removePhraseCategory(this.library, index));
@@ -470,11 +460,16 @@ export class PhraseLibraryController extends Controller {
       this.apply(removePhrase(this.library, categoryIndex, phraseIndex));
       return false;
     }
-    const confirmed = await this.confirm({ title: '移除', content: '移除此常用语，此操作不可逆，确定移除吗？', confirmText: '移除' });
+    const confirmed = await this.askRemoval('移除此常用语，此操作不可逆，确定移除吗？');
     if (!confirmed || this.isClosed) return false;
     const before = this.library;
     this.apply(removePhrase(this.library, categoryIndex, phraseIndex));
     return this.library !== before;
+  }
+
+  /** Both removals ask alike: "移除" in the destructive red; true when confirmed. */
+  private askRemoval(content: string): Promise<boolean> {
+    return this.ui.confirm({ title: '移除', content, confirmText: '移除', confirmTone: 'remove', destructive: true });
   }
 
   // ——— cloud ———
@@ -492,7 +487,7 @@ export class PhraseLibraryController extends Controller {
     if (this.cloudBusy) return;
     this.cloudBusy = true;
     const releaseBack = this.holdBack();
-    showLoading(text);
+    this.ui.showLoading(text);
     this.update([PHRASE_SETTINGS_VIEW_ID]);
     try {
       const reply = await request();
@@ -501,7 +496,7 @@ export class PhraseLibraryController extends Controller {
       // The HTTP layer has said what went wrong; the library stays as it is.
       console.warn(`phrase ${kind} failed`, error);
     } finally {
-      hideLoading();
+      this.ui.hideLoading();
       releaseBack();
       this.cloudBusy = false;
       if (!this.isClosed) this.update([PHRASE_SETTINGS_VIEW_ID]);
@@ -513,7 +508,7 @@ export class PhraseLibraryController extends Controller {
   async runPhraseGuide(): Promise<void> {
     const first = this.library[0];
     if (!first || first.phrases === null) {
-      showToast('哎呀', { description: '你必须至少有一条常用语才能进行引导' });
+      this.ui.toast('哎呀', '你必须至少有一条常用语才能进行引导');
       return;
     }
     this.panelShown = true;
