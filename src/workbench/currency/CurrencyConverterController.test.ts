@@ -1,15 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { FakeClipboardService } from '@/platform/clipboard/FakeClipboardService';
-import { appHarness, toasts } from '@/testing/appHarness';
+import { appHarness } from '@/testing/appHarness';
 import { CurrencyConverterController } from './CurrencyConverterController';
 
 let board: FakeClipboardService;
 let controller: CurrencyConverterController;
+let ui: FakePageServices;
 
 beforeEach(async () => {
   await appHarness();
   board = new FakeClipboardService();
-  controller = new CurrencyConverterController({ clipboard: board });
+  ui = new FakePageServices();
+  controller = new CurrencyConverterController({ clipboard: board, ui });
 });
 
 describe('pasteAmount', () => {
@@ -21,13 +24,13 @@ describe('pasteAmount', () => {
     board.text = text;
     await controller.pasteAmount();
     expect(controller.amountText).toBe(field);
-    expect(toasts().map((t) => t.title)).toEqual(titles);
+    expect(ui.titles).toEqual(titles);
   });
 
   it('asks for typing when the clipboard cannot be read', async () => {
     board.failRead = true;
     await controller.pasteAmount();
-    expect(toasts().map((t) => t.title)).toEqual(['无法读取粘贴板，请手动输入']);
+    expect(ui.toasts).toEqual([{ kind: 'error', title: '无法读取粘贴板，请手动输入' }]);
   });
 });
 
@@ -38,7 +41,10 @@ describe('copyAmountResult', () => {
     expect(board.text).toBe('壹拾元伍分');
     board.fail = true;
     await controller.copyAmountResult();
-    expect(toasts().map((t) => t.title)).toEqual(['结果已复制', '复制失败']);
+    expect(ui.toasts).toEqual([
+      { kind: 'success', title: '结果已复制' },
+      { kind: 'error', title: '复制失败' },
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import { clipboard } from '@/platform/clipboard';
 import type { ClipboardService } from '@/platform/clipboard/ClipboardService';
-import { showErrorToast, showSuccessToast, showToast } from '@/ui/overlay/toast';
 import { convertToChineseAmount } from './chineseAmount';
 import { filterAmountInput, pastedAmount } from './amountInput';
 
@@ -9,16 +9,19 @@ export const CURRENCY_VIEW_ID = 'convert_to_chinese_currency';
 
 export interface CurrencyConverterDeps {
   clipboard?: ClipboardService;
+  ui: PageServices;
 }
 
 /** "/miniprogram_convert_to_chinese_currency": an amount in digits and its upper-case money text. */
 export class CurrencyConverterController extends Controller {
   private text = '';
   private readonly clipboard: ClipboardService;
+  private readonly ui: PageServices;
 
-  constructor(deps: CurrencyConverterDeps = {}) {
+  constructor(deps: CurrencyConverterDeps) {
     super(CURRENCY_VIEW_ID);
     this.clipboard = deps.clipboard ?? clipboard();
+    this.ui = deps.ui;
   }
 
   override onReady(): void {
@@ -48,17 +51,17 @@ export class CurrencyConverterController extends Controller {
       raw = await this.clipboard.readText();
     } catch (error) {
       console.warn('clipboard not readable', error);
-      showErrorToast('无法读取粘贴板，请手动输入');
+      this.ui.errorToast('无法读取粘贴板，请手动输入');
       return;
     }
     if (this.isClosed) return;
     if (raw.trim() === '') {
-      showToast('粘贴板无内容');
+      this.ui.toast('粘贴板无内容');
       return;
     }
     const amount = pastedAmount(raw);
     if (amount === null) {
-      showErrorToast('无法识别', '请输入正确的阿拉伯数字');
+      this.ui.errorToast('无法识别', '请输入正确的阿拉伯数字');
       return;
     }
     this.text = amount;
@@ -76,9 +79,9 @@ export class CurrencyConverterController extends Controller {
       await this.clipboard.writeText(result);
     } catch (error) {
       console.warn('copy failed', error);
-      showErrorToast('复制失败');
+      this.ui.errorToast('复制失败');
       return;
     }
-    showSuccessToast('结果已复制');
+    this.ui.successToast('结果已复制');
   }
 }

@@ -1,9 +1,8 @@
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
+import type { PageServices } from '@/core/kit/PageServices';
 import { shareSheet } from '@/platform/share';
 import type { ShareService, SharedFile } from '@/platform/share/ShareService';
-import { hideLoading, showLoading } from '@/ui/overlay/loading';
-import { showErrorToast } from '@/ui/overlay/toast';
 import { numbersTextFile, numbersWorkbookFile } from './exportNumbers';
 import {
   chooseCarrier,
@@ -37,10 +36,7 @@ export interface NumberGeneratorDeps {
   http?: Pick<HttpVerbs, 'httpGet' | 'httpPost'>;
   share?: ShareService;
   now?: () => Date;
-  /** The disclaimer; true only when the user chose 了解并继续. */
-  askDisclaimer?: () => Promise<boolean>;
-  /** Leaves the generator (the disclaimer was not accepted). */
-  closePage?: () => void;
+  ui: PageServices;
   /** Shows the result page over the generator. */
   openResultPage?: () => void;
   workbook?: (numbers: readonly string[], now: Date) => Promise<SharedFile>;
@@ -59,18 +55,19 @@ export class NumberGeneratorController extends Controller {
   private readonly http: Pick<HttpVerbs, 'httpGet' | 'httpPost'>;
   private readonly share: () => ShareService;
   private readonly now: () => Date;
-  private readonly askDisclaimer: () => Promise<boolean>;
-  private readonly closePage: () => void;
+  private readonly ui: PageServices;
   private readonly openResultPage: () => void;
   private readonly workbook: (numbers: readonly string[], now: Date) => Promise<SharedFile>;
 
-  constructor(deps: NumberGeneratorDeps = {}) {
+  constructor(
+    private readonly pageKey: string,
+    deps: NumberGeneratorDeps,
+  ) {
     super(NUMBER_GENERATOR_VIEW_ID);
     this.http = deps.http ?? defaultHttp;
     this.share = deps.share ? () => deps.share as ShareService : shareSheet;
     this.now = deps.now ?? (() => new Date());
-    this.askDisclaimer = deps.askDisclaimer ?? (async () => true);
-    this.closePage = deps.closePage ?? (() => undefined);
+    this.ui = deps.ui;
     this.openResultPage = deps.openResultPage ?? (() => undefined);
     this.workbook = deps.workbook ?? numbersWorkbookFile;
   }
@@ -114,8 +111,9 @@ export class NumberGeneratorController extends Controller {
   }
 
   async showNumberGeneratorDisclaimer(): Promise<void> {
-    const accepted = await this.askDisclaimer();
-    if (!accepted && !this.isClosed) this.closePage();
+    // Only 了解并继续 keeps the generator open.
+    const accepted = await this.ui.confirm({ title: '声明', content: DISCLAIMER, confirmText: '了解并继续', cancelText: '退出' });
+    if (!accepted && !this.isClosed) this.ui.closePage(this.pageKey);
   }
 
   async loadPhoneNumberTemplate(): Promise<void> {
@@ -129,7 +127,7 @@ export class NumberGeneratorController extends Controller {
     if (this.isClosed) return;
     const template = readNumberTemplate(reply);
     if (!template) {
-      showErrorToast('号段数据有误，请稍后再试');
+      this.ui.errorToast('号段数据有误，请稍后再试');
       return;
     }
     this.template = template;
@@ -184,7 +182,7 @@ export class NumberGeneratorController extends Controller {
       if (this.isClosed) return;
       const numbers = readGeneratedNumbers(reply);
       if (!numbers) {
-        showErrorToast('生成结果有误，请稍后再试');
+        this.ui.errorToast('生成结果有误，请稍后再试');
         return;
       }
       this.generated = numbers;
@@ -208,15 +206,15 @@ export class NumberGeneratorController extends Controller {
   private async runExport(makeFile: () => Promise<SharedFile>): Promise<void> {
     if (this.exporting) return;
     this.exporting = true;
-    showLoading('处理中');
+    this.ui.showLoading('处理中');
     this.update();
     try {
       await this.share().shareFile(await makeFile());
     } catch (error) {
       console.warn('export failed', error);
-      showErrorToast('导出失败', error instanceof Error ? error.message : String(error));
+      this.ui.errorToast('导出失败', error instanceof Error ? error.message : String(error));
     } finally {
-      hideLoading();
+      this.ui.hideLoading();
       this.exporting = false;
       if (!this.isClosed) this.update();
     }

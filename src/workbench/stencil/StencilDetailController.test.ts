@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { subscribeUpdates } from '@/core/kit/updates';
 import type { ListHttpHooks } from '@/core/list/listHooks';
 import { flushPromises } from '@/testing/fakeListHttp';
@@ -27,7 +28,7 @@ function setUp(rows = entries(45), args = { id: '0307', num: '1280', name: '杭�
     deleteItems: async () => null,
   };
   const shown: StencilCompany[] = [];
-  const info: string[] = [];
+  const ui = new FakePageServices();
   const opened: string[] = [];
   const fetchConditionSearchUrl = vi.fn(async () => 'https://search.example/condition');
   const card = { close: vi.fn() };
@@ -36,7 +37,7 @@ function setUp(rows = entries(45), args = { id: '0307', num: '1280', name: '杭�
     fetchConditionSearchUrl,
     openClueWebPage: async (url) => void opened.push(url),
     showContacts: (_c, company) => void shown.push(company),
-    showInfo: (title) => void info.push(title),
+    ui,
     card: card as never,
   });
   return {
@@ -44,7 +45,7 @@ function setUp(rows = entries(45), args = { id: '0307', num: '1280', name: '杭�
     card,
     queries,
     shown,
-    info,
+    ui,
     opened,
     fetchConditionSearchUrl,
     holdReplies: () => {
@@ -107,18 +108,18 @@ describe('contacts', () => {
     ['no list', undefined],
     ['a list of no contact maps', [null, 'x']],
   ])('%s gives the toast instead of the sheet', (_name, contactList) => {
-    const { controller, shown, info } = setUp();
+    const { controller, shown, ui } = setUp();
     controller.openStencilContacts({ companyName: '甲', contactList });
-    expect(info).toEqual(['抱歉，该线索暂未收录联系方式']);
+    expect(ui.toasts).toEqual([{ kind: 'info', title: '抱歉，该线索暂未收录联系方式' }]);
     expect(shown).toEqual([]);
   });
 
   it('shows the sheet for a company with contacts', () => {
-    const { controller, shown, info } = setUp();
+    const { controller, shown, ui } = setUp();
     const company = { companyName: '甲', contactList: [{ contactInfo: '13800000000', contactType: 1 }] };
     controller.openStencilContacts(company);
     expect(shown).toEqual([company]);
-    expect(info).toEqual([]);
+    expect(ui.toasts).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { isEmptyValue } from '@/core/format/emptyValues';
 import type { RouteArgs } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { ListPageController } from '@/core/list/ListPageController';
 import type { PagedListDeps } from '@/core/list/PagedListController';
 import { pagedListOptions, type ListRow, type PagedListOptions } from '@/core/list/PagedListOptions';
@@ -20,7 +21,7 @@ export interface StencilDetailDeps {
   fetchConditionSearchUrl: () => Promise<string>;
   openClueWebPage: (url: string) => Promise<void>;
   showContacts: (controller: StencilDetailController, company: StencilCompany) => void;
-  showInfo: (title: string) => void;
+  ui: PageServices;
   /** The contact cards' copy, WeChat and address-book functions; closed with the page. */
   card: ContactCardActions;
 }
@@ -83,7 +84,7 @@ export class StencilDetailController extends ListPageController {
 
   openStencilContacts(company: StencilCompany): void {
     if (isEmptyValue(company.contactList) || contactsOf(company).length === 0) {
-      this.deps.showInfo('抱歉，该线索暂未收录联系方式');
+      this.deps.ui.toast('抱歉，该线索暂未收录联系方式');
       return;
     }
     this.deps.showContacts(this, company);

@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { openClueWebPage } from '@/ui/webview/openWebPage';
 import type { PageDefinition } from '@/core/kit/Navigator';
 import { defaultContactCardActions } from '@/ui/contacts/defaultContactCardActions';
-import { pageServices } from '@/ui/pageServices';
 import { showAppBottomSheet } from '@/ui/dialogs/showAppBottomSheet';
-import { showToast } from '@/ui/overlay/toast';
+import { pageServices } from '@/ui/pageServices';
 import { fetchPreciseSearchUrl } from '@/workbench/home/homeLoaders';
 import { StencilContactsSheet } from './StencilContactsSheet';
 import { StencilDetailController } from './StencilDetailController';
@@ -18,7 +17,7 @@ export const stencilDetailPage: PageDefinition = {
       openClueWebPage: (url) => openClueWebPage(url),
       showContacts: (controller, company) =>
         void showAppBottomSheet(createElement(StencilContactsSheet, { company, actions: controller.card }), { scrollControlled: true }),
-      showInfo: (title) => showToast(title),
+      ui: pageServices,
       card: defaultContactCardActions(pageServices),
     }),
 };
