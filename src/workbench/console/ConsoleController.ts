@@ -1,6 +1,6 @@
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
-import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { readSysMenu, type SysMenu } from './sysMenu';
 
 export const CONSOLE_MENU_PATH = '/sys/menu/nav';
@@ -10,7 +10,7 @@ const APP_SYS_TYPE = 1;
 
 export interface ConsoleDeps {
   http?: Pick<HttpVerbs, 'httpGet'>;
-  nav?: Pick<Navigator, 'open'>;
+  ui: PageServices;
   /** Shows a web address inside the app with exactly this title and address. */
   openWebView: (args: { title: string; url: string }) => void;
   /** Starts the customer-service chat (the help popup's tap). */
@@ -21,12 +21,10 @@ export interface ConsoleDeps {
 export class ConsoleController extends Controller {
   private readonly groups: SysMenu[] = [];
   private readonly http: Pick<HttpVerbs, 'httpGet'>;
-  private readonly nav: Pick<Navigator, 'open'>;
 
   constructor(private readonly deps: ConsoleDeps) {
     super('layout_console');
     this.http = deps.http ?? defaultHttp;
-    this.nav = deps.nav ?? appNavigator;
   }
 
   override onStart(): void {
@@ -61,12 +59,12 @@ export class ConsoleController extends Controller {
   openToolEntry(tool: SysMenu): void {
     const url = tool.url;
     if (url === null) return;
-    if (tool.openStyle === 0) void this.nav.open(url, { url });
+    if (tool.openStyle === 0) void this.deps.ui.open(url, { url });
     else this.deps.openWebView({ title: tool.name, url });
   }
 
   openNotices(): void {
-    void this.nav.open('/notice');
+    void this.deps.ui.open('/notice');
   }
 
   openCustomerServiceChat(): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { ConsoleController } from './ConsoleController';
 import { isVectorIcon, parseMenuTime, readSysMenu, writeSysMenu } from './sysMenu';
 
@@ -49,11 +50,11 @@ describe('menu entries', () => {
 
 describe('console tools', () => {
   function setUp(reply: unknown) {
-    const open = vi.fn(() => Promise.resolve(undefined));
+    const ui = new FakePageServices();
     const openWebView = vi.fn();
     const httpGet = vi.fn(() => Promise.resolve(reply)) as never;
-    const controller = new ConsoleController({ http: { httpGet }, nav: { open }, openWebView, openCustomerServiceChat: vi.fn() });
-    return { controller, open, openWebView, httpGet };
+    const controller = new ConsoleController({ http: { httpGet }, ui, openWebView, openCustomerServiceChat: vi.fn() });
+    return { controller, ui, openWebView, httpGet };
   }
 
   it('keeps only the app groups, and a bad app group ends the load there', async () => {
@@ -70,12 +71,12 @@ describe('console tools', () => {
   });
 
   it('opens a route tool by route, anything else as a web page, and a tool without url not at all', () => {
-    const { controller, open, openWebView } = setUp([]);
+    const { controller, ui, openWebView } = setUp([]);
     controller.openToolEntry(readSysMenu(tool({ url: '/number_generator', openStyle: 0 })));
     controller.openToolEntry(readSysMenu(tool({ url: '/number_generator', openStyle: 1 })));
     controller.openToolEntry(readSysMenu(tool({ url: '/number_generator' })));
     controller.openToolEntry(readSysMenu(tool({ openStyle: 0 })));
-    expect(open.mock.calls).toEqual([['/number_generator', { url: '/number_generator' }]]);
+    expect(ui.opened).toEqual([{ route: '/number_generator', args: { url: '/number_generator' } }]);
     expect(openWebView.mock.calls).toEqual([
       [{ title: '号码生成', url: '/number_generator' }],
       [{ title: '号码生成', url: '/number_generator' }],

@@ -1,14 +1,15 @@
 import { appController } from '@/app/AppController';
-import { pageServices } from '@/ui/pageServices';
+import type { PageServices } from '@/core/kit/PageServices';
 import { openWebViewPage } from '@/ui/webview/openWebPage';
 import { openCustomerServiceChat } from '@/account/customerService/openCustomerServiceChat';
 import { ConsoleController } from './ConsoleController';
 
 /** The console's controller with the app's own collaborators. */
-export function createConsoleController(): ConsoleController {
+export function createConsoleController(ui: PageServices): ConsoleController {
   return new ConsoleController({
+    ui,
     openWebView: (args) => void openWebViewPage(args),
-    openCustomerServiceChat: () => void openCustomerServiceChat(pageServices),
+    openCustomerServiceChat: () => void openCustomerServiceChat(ui),
   });
 }
 

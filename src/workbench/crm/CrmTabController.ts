@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { defaultHttp, type HttpVerbs } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
-import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { isEmptyValue } from '@/core/format/emptyValues';
 import { bindCrmOrgRecord } from '@/organisation/record/crmOrgLink';
 import type { OrgInfo } from '@/organisation/record/orgInfo';
@@ -53,7 +53,7 @@ export interface Series {
 
 export interface CrmDeps {
   http?: Pick<HttpVerbs, 'httpGet'>;
-  nav?: Pick<Navigator, 'open'>;
+  ui: PageServices;
   fetchOrgInfo: () => Promise<OrgInfo>;
   clock?: () => Date;
   log?: (line: string) => void;
@@ -86,14 +86,14 @@ export class CrmTabController extends Controller {
   private orgRunning: Promise<void> | null = null;
   private cancelWait: (() => void) | null = null;
   private readonly http: Pick<HttpVerbs, 'httpGet'>;
-  private readonly nav: Pick<Navigator, 'open'>;
+  private readonly nav: Pick<PageServices, 'open'>;
   private readonly clock: () => Date;
   private readonly log: (line: string) => void;
 
   constructor(private readonly deps: CrmDeps) {
     super('layout_crm');
     this.http = deps.http ?? defaultHttp;
-    this.nav = deps.nav ?? appNavigator;
+    this.nav = deps.ui;
     this.clock = deps.clock ?? (() => new Date());
     this.log = deps.log ?? ((line) => console.debug(line));
   }

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { CrmTabController, CRM_PATHS } from './CrmTabController';
 import {
   aggregateProductSales,
@@ -80,7 +81,7 @@ describe('CRM tab loading', () => {
       if (fail.includes('orgInfo')) throw new Error('x');
       return {};
     });
-    const controller = new CrmTabController({ http: { httpGet } as never, nav: { open: vi.fn() } as never, fetchOrgInfo, clock: () => NOW, log: () => {} });
+    const controller = new CrmTabController({ http: { httpGet } as never, ui: new FakePageServices(), fetchOrgInfo, clock: () => NOW, log: () => {} });
     return { controller, calls, fetchOrgInfo };
   }
 

@@ -8,13 +8,14 @@ import { CrmTabController } from '@/workbench/crm/CrmTabController';
 import { HomeController } from '@/workbench/home/HomeController';
 import { createHomeController } from '@/workbench/home/homeTab';
 import { createCrmTabController } from '@/workbench/crm/crmTab';
+import { pageServices } from '@/ui/pageServices';
 import { LAYOUT_TAB_CONTROLLERS, LayoutController, type LayoutTabController } from './LayoutController';
 
 /** The controllers of the tab views, in bar order; the my page's comes after them. */
 const TAB_VIEW_CONTROLLERS: readonly LayoutTabController[] = [
   { type: HomeController, create: createHomeController },
-  { type: ConsoleController, create: createConsoleController },
-  { type: CrmTabController, create: createCrmTabController },
+  { type: ConsoleController, create: () => createConsoleController(pageServices) },
+  { type: CrmTabController, create: () => createCrmTabController(pageServices) },
 ];
 
 /** The main layout's controller with the app's own collaborators. */
