@@ -15,7 +15,7 @@ export interface ProductDeps {
   openForm: (controller: ProductController) => Promise<unknown>;
   /** Picks a picture and uploads it: its address, or "" when none was picked; rejects when the upload failed. */
   pickAndUpload: () => Promise<string>;
-  /** Says why a money text was refused. */
+  /** Where a refused money text says why. */
   ui: PageServices;
 }
 
