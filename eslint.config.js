@@ -99,6 +99,10 @@ const layerConfigs = [
   })),
 ];
 
+const PAGE_SERVICE_MODULES = ['@/ui/pageServices', '@/ui/overlay/toast', '@/ui/overlay/loading', '@/ui/dialogs/showConfirmDialog', '@/core/feedback'].map(
+  (name) => ({ name, message: 'Raise and open through the `ui: PageServices` the controller is handed; page modules and deps builders pass `pageServices`.' }),
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-bench', 'dist-bench-products', 'node_modules', 'test-results', 'playwright-report'] },
   // The tool benchmark's own build.
@@ -126,11 +130,23 @@ export default tseslint.config(
   },
   ...layerConfigs,
   {
+    // A controller or helper raises notices, questions and the loading overlay, and opens pages,
+    // through the page services it is handed; only where it is made is the app's own passed in.
+    files: AREAS.map((area) => `src/${area}/**/*.ts`),
+    ignores: [...TESTS, '**/*.page.ts', '**/*.pages.ts', '**/*Deps.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: PAGE_SERVICE_MODULES }] },
+  },
+  {
     // Controllers must stay plain TypeScript so they run in Node tests.
     files: ['src/**/*Controller.ts', 'src/**/*Service.ts'],
-    ignores: ['src/core/kit/useController.ts'],
+    ignores: ['src/core/kit/useController.ts', 'src/core/**/*Service.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: ['react', 'react-dom', 'antd-mobile'] }],
+      'no-restricted-imports': ['error', { paths: ['react', 'react-dom', 'antd-mobile', ...PAGE_SERVICE_MODULES] }],
     },
+  },
+  {
+    // The core's services outlive every page and raise through the feedback the UI kit installs.
+    files: ['src/core/**/*Service.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ['react', 'react-dom', 'antd-mobile'] }] },
   },
 );

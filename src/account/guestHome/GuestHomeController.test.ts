@@ -1,3 +1,4 @@
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GetOptions } from '@/core/http/http';
 import type { RouteArgs } from '@/core/kit/Navigator';
@@ -91,12 +92,12 @@ function setUp(replies: Record<string, Reply> = defaultReplies()) {
   const deps: GuestHomeDeps = {
     http,
     store,
-    nav: {
+    ui: Object.assign(new FakePageServices(), {
       open: async (route: string, args?: RouteArgs) => {
         opened.push([route, args]);
         return undefined;
       },
-    },
+    }),
     createTemplateList: (onChanged) =>
       new PagedListController(pagedListOptions({ pageUrl: '/crm/crm_phrase_template/page' }), onChanged, {
         http: () => standardListHttpHooks(http as HttpVerbs),

@@ -77,7 +77,7 @@ export class GuestHomeController extends HomeBodyController {
   }
 
   openSignIn(): void {
-    void this.nav.open('/sign_in');
+    void this.ui.open('/sign_in');
   }
 
   openCarouselItem(entry: BannerEntry): void {

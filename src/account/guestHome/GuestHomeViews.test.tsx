@@ -1,3 +1,4 @@
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
@@ -15,7 +16,7 @@ function controller(reply: unknown = {}): GuestHomeController {
   return new GuestHomeController({
     http,
     store: new StorageService(new MemoryKeyValueBackend()),
-    nav: { open: async () => undefined },
+    ui: new FakePageServices(),
     createTemplateList: () => {
       throw new Error('not used here');
     },

@@ -1,4 +1,5 @@
 import type { PageDefinition } from '@/core/kit/Navigator';
+import { pageServices } from '@/ui/pageServices';
 import { GuestHomePage } from './GuestHomePage';
 import { PagedListController } from '@/core/list/PagedListController';
 import { pagedListOptions } from '@/core/list/PagedListOptions';
@@ -9,6 +10,7 @@ import { GuestHomeController, TEMPLATE_PAGE_PATH } from './GuestHomeController';
 /** The guest home's controller with the app's own collaborators. */
 export function createGuestHomeController(): GuestHomeController {
   return new GuestHomeController({
+    ui: pageServices,
     // Autoload, key "id", no filters, no order key, ascending off, page 1, 20 a page.
     createTemplateList: (onChanged) =>
       new PagedListController(pagedListOptions({ pageUrl: TEMPLATE_PAGE_PATH }), onChanged),

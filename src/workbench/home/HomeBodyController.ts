@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { CONNECTION_FAILED, defaultHttp, userFacingFailure } from '@/core/http/http';
 import { Controller } from '@/core/kit/Controller';
 import type { GetMoreResult } from '@/core/list/GetMoreResult';
-import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { buildHomeToolEntries, type HomeToolEntry } from './HomeToolEntry';
 import type { HomeBody, HomeBodyIds, ProductNewsState, TemplateFooter, TemplateList } from './HomeBody';
@@ -22,7 +22,7 @@ import type { BannerEntry } from './mergeAdBanners';
 export interface HomeBodyDeps {
   http?: HomeHttp;
   store?: StorageService;
-  nav?: Pick<Navigator, 'open'>;
+  ui: PageServices;
   /** Creates the template library's paged list; `onChanged` runs after every change. */
   createTemplateList: (onChanged: () => void) => TemplateList;
   /** Pushes the in-app web page with exactly this title and address (featured services). */
@@ -54,7 +54,7 @@ export abstract class HomeBodyController extends Controller implements HomeBody 
   private readonly library: TemplateLibrary;
   protected readonly http: HomeHttp;
   protected readonly store: StorageService;
-  protected readonly nav: Pick<Navigator, 'open'>;
+  protected readonly ui: PageServices;
   protected readonly clock: () => Date;
 
   protected constructor(
@@ -65,9 +65,9 @@ export abstract class HomeBodyController extends Controller implements HomeBody 
     super(ids.page);
     this.http = bodyDeps.http ?? defaultHttp;
     this.store = bodyDeps.store ?? storage();
-    this.nav = bodyDeps.nav ?? appNavigator;
+    this.ui = bodyDeps.ui;
     this.clock = bodyDeps.clock ?? (() => new Date());
-    this.toolEntries = buildHomeToolEntries((route) => void this.nav.open(route));
+    this.toolEntries = buildHomeToolEntries((route) => void this.ui.open(route));
     this.library = new TemplateLibrary(bodyDeps.createTemplateList, () => this.update([ids.templates]));
   }
 
@@ -178,7 +178,7 @@ export abstract class HomeBodyController extends Controller implements HomeBody 
   openFeaturedService(entry: BannerEntry): void {
     const url = text(entry.url);
     if (url === '') return;
-    if (entry.openStyle === 0) void this.nav.open(url, { url });
+    if (entry.openStyle === 0) void this.ui.open(url, { url });
     else this.bodyDeps.openWebView({ title: text(entry.title), url });
   }
 
@@ -191,11 +191,11 @@ export abstract class HomeBodyController extends Controller implements HomeBody 
   }
 
   openTemplate(template: Record<string, unknown>): void {
-    void this.nav.open('/stencil_detail', { id: text(template.id), num: text(template.num), name: text(template.name) });
+    void this.ui.open('/stencil_detail', { id: text(template.id), num: text(template.num), name: text(template.name) });
   }
 
   openInterestSettings(): void {
-    void this.nav.open('/favorite_feel_clue');
+    void this.ui.open('/favorite_feel_clue');
   }
 
   abstract openSearch(): void;

@@ -1,3 +1,4 @@
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBackend } from '@/core/storage/KeyValueBackend';
 import { StorageService } from '@/core/storage/StorageService';
@@ -20,7 +21,7 @@ function setUp(replies: Record<string, unknown> = {}) {
   const controller = new HomeController({
     http: { httpGet } as never,
     store: new StorageService(new MemoryKeyValueBackend()),
-    nav: { open } as never,
+    ui: Object.assign(new FakePageServices(), { open }),
     createTemplateList: () => ({ items: [], total: 0, loading: false, refreshList: async () => true, loadMoreList: async () => 'noMore' }) as never,
     openClueWebPage: (url) => {
       opened.push(url);

@@ -76,7 +76,7 @@ export class HomeController extends HomeBodyController {
 
   async openFreeClue(clue: FreeClue): Promise<void> {
     // The lead goes as the backend sent it: its contact list is a list, not a text.
-    await this.nav.open('/feel_cule_detail', { ...clue } as RouteArgs);
+    await this.ui.open('/feel_cule_detail', { ...clue } as RouteArgs);
     if (!this.isClosed) this.update();
   }
 

@@ -1,3 +1,4 @@
+import { FakePageServices } from '@/core/kit/FakePageServices';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
@@ -78,7 +79,7 @@ function setUp(total: number) {
   const controller = new GuestHomeController({
     http: { httpGet: (async () => ({})) as never },
     store: new StorageService(new MemoryKeyValueBackend()),
-    nav: { open: async () => undefined },
+    ui: new FakePageServices(),
     createTemplateList: (onChanged) => {
       changed = onChanged;
       return list;

@@ -7,7 +7,6 @@ import { moveAppToBackground } from '@/platform/hostChannel';
 import { navigationBar } from '@/platform/navigationBar';
 import type { NavigationBar } from '@/platform/navigationBar/NavigationBar';
 import { AppStyles } from '@/ui/AppStyles';
-import { MyPageController } from '@/workbench/my/MyPageController';
 
 /** A controller the layout registers for its own life, unless one of that type is registered already. */
 export interface LayoutTabController {
@@ -15,20 +14,12 @@ export interface LayoutTabController {
   create: () => Controller;
 }
 
-/**
- * The tab controllers in registration order. The tab views register their own controllers on the
- * layout's first build; the my page lives in the drawer and is built only while it is open, so
- * this is where it gets its controller for the layout's life.
- */
-export const LAYOUT_TAB_CONTROLLERS: readonly LayoutTabController[] = [
-  { type: MyPageController, create: () => new MyPageController() },
-];
-
 export interface LayoutDeps {
   loadDictionaries: () => Promise<void>;
   startPush: () => void;
   nav?: Pick<Navigator, 'open' | 'setBackHandler'>;
   registry?: Registry;
+  /** Every controller the layout registers, in order: the tab views' and the drawer's my page. */
   tabControllers?: readonly LayoutTabController[];
   /** The tab views' own controllers, registered on the layout's first build. */
   tabViewControllers?: readonly LayoutTabController[];
@@ -88,7 +79,7 @@ export class LayoutController extends Controller {
   override onClose(): void {
     const types = [
       ...(this.deps.tabViewControllers ?? []),
-      ...(this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS),
+      ...(this.deps.tabControllers ?? []),
     ];
     for (const { type } of types) this.reg.remove(type);
   }
@@ -110,7 +101,7 @@ export class LayoutController extends Controller {
       console.warn('dictionaries failed to load', error);
     }
     if (this.isClosed) return;
-    for (const tab of this.deps.tabControllers ?? LAYOUT_TAB_CONTROLLERS) this.ensureTabController(tab);
+    for (const tab of this.deps.tabControllers ?? []) this.ensureTabController(tab);
     this.deps.startPush();
     this.update();
     if (isEmptyValue(this.startArgs)) return;

@@ -9,14 +9,21 @@ import { HomeController } from '@/workbench/home/HomeController';
 import { createHomeController } from '@/workbench/home/homeTab';
 import { createCrmTabController } from '@/workbench/crm/crmTab';
 import { pageServices } from '@/ui/pageServices';
-import { LAYOUT_TAB_CONTROLLERS, LayoutController, type LayoutTabController } from './LayoutController';
+import { MyPageController } from '@/workbench/my/MyPageController';
+import { LayoutController, type LayoutTabController } from './LayoutController';
 
 /** The controllers of the tab views, in bar order; the my page's comes after them. */
 const TAB_VIEW_CONTROLLERS: readonly LayoutTabController[] = [
-  { type: HomeController, create: createHomeController },
+  { type: HomeController, create: () => createHomeController(pageServices) },
   { type: ConsoleController, create: () => createConsoleController(pageServices) },
   { type: CrmTabController, create: () => createCrmTabController(pageServices) },
 ];
+
+/**
+ * The my page lives in the drawer and is built only while it is open, so the layout holds its
+ * controller for the layout's life.
+ */
+const LAYOUT_OWN_CONTROLLERS: readonly LayoutTabController[] = [{ type: MyPageController, create: () => new MyPageController(pageServices) }];
 
 /** The main layout's controller with the app's own collaborators. */
 export function createLayoutController(page: PageContext): LayoutController {
@@ -24,7 +31,7 @@ export function createLayoutController(page: PageContext): LayoutController {
     loadDictionaries: () => loadAllDictTypes(),
     startPush: () => appController().startPush(),
     tabViewControllers: TAB_VIEW_CONTROLLERS,
-    tabControllers: [...TAB_VIEW_CONTROLLERS, ...LAYOUT_TAB_CONTROLLERS],
+    tabControllers: [...TAB_VIEW_CONTROLLERS, ...LAYOUT_OWN_CONTROLLERS],
   });
 }
 

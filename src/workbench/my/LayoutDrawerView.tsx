@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { registry } from '@/core/kit/Registry';
 import { useUpdates } from '@/core/kit/useUpdates';
 import { AppStyles } from '@/ui/AppStyles';
+import { pageServices } from '@/ui/pageServices';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppTopBar } from '@/ui/kit/AppTopBar';
 import { AppAvatar, ContentCard } from '@/ui/kit/layout';
@@ -14,7 +15,7 @@ import { MyPageController } from './MyPageController';
  * makes its own for as long as it stays open.
  */
 function useMyPageController(): MyPageController {
-  const [own] = useState(() => (registry.isRegistered(MyPageController) ? null : new MyPageController()));
+  const [own] = useState(() => (registry.isRegistered(MyPageController) ? null : new MyPageController(pageServices)));
   useEffect(() => {
     if (!own) return;
     if (!registry.isRegistered(MyPageController)) registry.put(own);

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/kit/Controller';
-import { navigator as appNavigator, type Navigator } from '@/core/kit/Navigator';
+import type { PageServices } from '@/core/kit/PageServices';
 import { currentSession, type SessionService } from '@/core/session/SessionService';
 
 /** A row of the my page's menu: its icon in its colour, title, optional subtitle and route. */
@@ -24,7 +24,7 @@ export const MY_MENU: readonly MyMenuItem[] = [
  */
 export class MyPageController extends Controller {
   constructor(
-    private readonly nav: Pick<Navigator, 'open'> = appNavigator,
+    private readonly ui: PageServices,
     private readonly session: () => SessionService = currentSession,
   ) {
     super('layout_my');
@@ -43,11 +43,11 @@ export class MyPageController extends Controller {
   }
 
   openProfile(): void {
-    void this.nav.open('/user_profile');
+    void this.ui.open('/user_profile');
   }
 
   openSettings(): void {
-    void this.nav.open('/setting');
+    void this.ui.open('/setting');
   }
 
   get menu(): readonly MyMenuItem[] {
@@ -59,10 +59,10 @@ export class MyPageController extends Controller {
   }
 
   openShare(): void {
-    void this.nav.open('/share');
+    void this.ui.open('/share');
   }
 
   openMenuItem(item: MyMenuItem): void {
-    void this.nav.open(item.route);
+    void this.ui.open(item.route);
   }
 }
