@@ -10,6 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { formatDate } from '@/core/format/formatDate';
+import { useEverShown } from '@/core/kit/shownGate';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import type { PagedListController } from '@/core/list/PagedListController';
 import type { ListRow } from '@/core/list/PagedListOptions';
@@ -96,13 +97,19 @@ interface ListRowsProps {
  */
 const ListRows = memo(function ListRows({ items, virtual, scroller, itemKey, renderItem }: ListRowsProps) {
   const rowsBox = useRef<HTMLDivElement>(null);
+  // A short list has no use for the virtualiser, and a list in a tab never shown yet has nothing
+  // to measure: each of its reads would lay out the hidden tab. Once shown it stays measuring, so
+  // a list hidden later keeps its rows and scroll position.
+  const measuring = useEverShown() && virtual;
   // Read after layout, not while rendering: reading it there forces a layout on every render.
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
+    if (!measuring) return;
     const top = rowsBox.current?.offsetTop ?? 0;
     if (top !== scrollMargin) setScrollMargin(top);
-  }, [virtual, scrollMargin]);
+  }, [measuring, scrollMargin]);
   const virtualizer = useVirtualizer({
+    enabled: measuring,
     count: virtual ? items.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: estimateRowSize,

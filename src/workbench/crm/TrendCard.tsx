@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useEverShown } from '@/core/kit/shownGate';
 import { AppStyles, withNumberFont } from '@/ui/AppStyles';
 import type { ChartPoint } from './crmStats';
 import { drawTrendChart, type TrendChart } from './trendChart';
@@ -11,16 +12,21 @@ export interface TrendCardProps {
   color: string;
 }
 
-/** A seven-day figure with its small area chart; the chart library arrives with the first chart. */
+/**
+ * A seven-day figure with its small area chart; the chart library arrives with the first chart,
+ * which is drawn when its tab is first shown (a hidden tab's chart would be measured and drawn
+ * for nobody).
+ */
 export function TrendCard({ value, title, points, color }: TrendCardProps) {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<TrendChart | null>(null);
   const ys = points.map((p) => p.y);
   const key = ys.join(',');
+  const shown = useEverShown();
   useEffect(() => {
     let cancelled = false;
     const element = host.current;
-    if (!element) return;
+    if (!element || !shown) return;
     if (chart.current) {
       chart.current.setValues(ys);
       return;
@@ -34,7 +40,7 @@ export function TrendCard({ value, title, points, color }: TrendCardProps) {
     };
     // The chart follows the values; the colour is fixed per card.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, shown]);
   useEffect(() => () => chart.current?.destroy(), []);
   return (
     <div className="trend-card" data-title={title}>

@@ -1,6 +1,7 @@
 import { SectionErrorBoundary } from '@/core/kit/SectionErrorBoundary';
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -10,6 +11,7 @@ import {
 import { Popup } from 'antd-mobile';
 import { EmbeddedControllers, EmbeddedControllersContext, EmbeddedPage } from '@/core/kit/EmbeddedPage';
 import type { PageViewProps } from '@/core/kit/Navigator';
+import { ShownGate, ShownGateContext } from '@/core/kit/shownGate';
 import { useController } from '@/core/kit/useController';
 import { AppStyles, withOpacity } from '@/ui/AppStyles';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -53,6 +55,42 @@ function shownTabOnly(): boolean {
   return __TEST_HOOK__ && typeof window !== 'undefined' && window.__CORVANE_SHOWN_TAB_ONLY__ === true;
 }
 
+interface TabSlotProps {
+  index: number;
+  shown: boolean;
+  built: boolean;
+}
+
+/**
+ * One kept-alive tab. Its views hold back their redraws while it is hidden (the data a reply
+ * brings is drawn when the tab is shown again, before that frame is painted).
+ */
+function TabSlot({ index, shown, built }: TabSlotProps) {
+  const [gate] = useState(() => new ShownGate(shown));
+  // Marked while rendering, so the views drawn in this same pass draw what is current; the ones
+  // that are not drawn again are told after the commit, still before the paint.
+  gate.mark(shown);
+  useLayoutEffect(() => gate.announce(), [gate, shown]);
+  const View = TAB_VIEWS[index];
+  return (
+    <div
+      className="main-layout-tab"
+      data-tab={LAYOUT_TABS[index].label}
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+      style={shown ? TAB_SHOWN : TAB_HIDDEN}
+    >
+      {built || shown ? (
+        <ShownGateContext.Provider value={gate}>
+          <SectionErrorBoundary>
+            <View />
+          </SectionErrorBoundary>
+        </ShownGateContext.Provider>
+      ) : null}
+    </div>
+  );
+}
+
 /** A drag that starts this close to the leading edge and goes this far right opens the drawer. */
 const EDGE_PX = 20;
 const SWIPE_PX = 48;
@@ -88,25 +126,9 @@ export function MainLayoutView() {
     <div className="main-layout" style={{ background: AppStyles.pageBackground }}>
       <div className="main-layout-stack">
         <EmbeddedControllersContext.Provider value={embedded}>
-          {TAB_VIEWS.map((View, index) => {
-            const shown = index === current;
-            return (
-              <div
-                key={LAYOUT_TABS[index].label}
-                className="main-layout-tab"
-                data-tab={LAYOUT_TABS[index].label}
-                aria-hidden={shown ? undefined : true}
-                inert={!shown}
-                style={shown ? TAB_SHOWN : TAB_HIDDEN}
-              >
-                {built[index] || shown ? (
-                  <SectionErrorBoundary>
-                    <View />
-                  </SectionErrorBoundary>
-                ) : null}
-              </div>
-            );
-          })}
+          {TAB_VIEWS.map((_, index) => (
+            <TabSlot key={LAYOUT_TABS[index].label} index={index} shown={index === current} built={built[index]} />
+          ))}
         </EmbeddedControllersContext.Provider>
         {/* A thin strip along the leading edge takes the swipe that opens the drawer. */}
         <div

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** A hidden tab waits at most this long for an idle moment before it is built anyway. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -32,7 +32,11 @@ export function useBuiltTabs(count: number, current: number, shownOnly = false):
   const next = built.indexOf(false);
   useEffect(() => {
     if (next < 0 || shownOnly) return;
-    return afterFrameWhenIdle(() => setBuilt((was) => was.map((on, index) => on || index === next)));
+    // Built as a transition: React yields to input and frames while it draws the hidden tab,
+    // and a tap on a tab meanwhile builds that one at once.
+    return afterFrameWhenIdle(() =>
+      startTransition(() => setBuilt((was) => was.map((on, index) => on || index === next))),
+    );
   }, [next, shownOnly]);
   return built;
 }
