@@ -2,8 +2,8 @@
 // its hidden tabs are never built), interleaved round by round: the longest main-thread task and
 // the sum of tasks over 50 ms from navigation until the home tab's templates are drawn and the
 // page is quiet. Goal: both within 1.3x the floor. Then, once,
-// the signed-in layout's first show (four tabs built, the CRM charts drawn when their figures
-// arrive 2 s after the start) and the scroll through a template detail of 200 companies, in
+// the signed-in layout's first show (four tabs built; the CRM tab tapped once its figures have
+// arrived 2 s after the start, which draws its charts) and the scroll through a template detail of 200 companies, in
 // Chromium at phone size with 4x CPU throttling. Prints the longest main-thread task of each step
 // and the first route's JS (gzip), whether a chart library is in it, each beside its goal.
 //
@@ -89,10 +89,18 @@ async function main() {
     }
   }
   const med = (kind, key) => median(firstShow[kind].map((r) => r[key]));
+  // Printed before the single steps, so a step that fails later keeps the rounds' figures.
+  console.log('workbench, 390x844, CPU throttled 4x');
+  for (const [key, label] of [['longest', 'longest task'], ['longSum', 'sum of tasks over 50 ms']]) {
+    const ratio = med('full', key) / Math.max(1, med('floor', key));
+    console.log(`  layout first show, ${label}: ${med('full', key).toFixed(0)} ms, shown tab only ${med('floor', key).toFixed(0)} ms: ${ratio.toFixed(2)}x (goal <= ${GOAL_RATIO}x: ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}; medians of ${RUNS} interleaved rounds)`);
+  }
+  console.log(`  scripts fetched from navigation until the four tabs are built: ${med('full', 'scripts')} (shown tab only: ${med('floor', 'scripts')})`);
 
   const { page } = await phonePage(browser, signedIn(session), longTaskProbe);
 
-  // The layout's first show: from navigation until the four CRM curves are drawn.
+  // The layout's first show: from navigation until the four CRM curves are drawn. The curves are
+  // drawn when the CRM tab is first shown, so the tab is tapped once its figures have arrived.
   const shownFrom = Date.now();
   let layoutMs;
   let chartsMs;
@@ -100,9 +108,12 @@ async function main() {
     await page.goto(APP);
     await page.locator('.page-host[data-route="/layout"][data-active="true"]').waitFor({ timeout: 30_000 });
     layoutMs = Date.now() - shownFrom;
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/crm/dashboard/productSalesDistribution')), null, { timeout: 30_000 });
+    await page.locator('.main-layout-bar [role="tab"]', { hasText: 'CRM' }).click();
     await page.waitForFunction(() => document.querySelectorAll('.crm-tab .trend-card canvas').length === 4, null, { timeout: 30_000 });
     chartsMs = Date.now() - shownFrom;
     await sleep(200);
+    await page.locator('.main-layout-bar [role="tab"]', { hasText: '首页' }).click();
   });
 
   // A template of many companies: open it from the home tab and scroll to its end line.
@@ -129,12 +140,6 @@ async function main() {
   const verdict = (ms) => (ms <= GOAL_TASK_MS ? 'met' : 'NOT met');
   // The browser reports only tasks over 50 ms, so none reported means every task was shorter.
   const ms = (step) => (step.over === 0 ? '< 50 ms' : `${step.longest.toFixed(0)} ms`);
-  console.log('workbench, 390x844, CPU throttled 4x');
-  for (const [key, label] of [['longest', 'longest task'], ['longSum', 'sum of tasks over 50 ms']]) {
-    const ratio = med('full', key) / Math.max(1, med('floor', key));
-    console.log(`  layout first show, ${label}: ${med('full', key).toFixed(0)} ms, shown tab only ${med('floor', key).toFixed(0)} ms: ${ratio.toFixed(2)}x (goal <= ${GOAL_RATIO}x: ${ratio <= GOAL_RATIO ? 'met' : 'NOT met'}; medians of ${RUNS} interleaved rounds)`);
-  }
-  console.log(`  scripts fetched from navigation until the four tabs are built: ${med('full', 'scripts')} (shown tab only: ${med('floor', 'scripts')})`);
   console.log(`  layout shown after ${layoutMs} ms, CRM curves drawn after ${chartsMs} ms`);
   console.log(`  layout first show, longest task      ${ms(layout)}   (goal: none over ${GOAL_TASK_MS} ms; ${layout.over} over)   ${verdict(layout.longest)}`);
   console.log(`  template detail open, longest task   ${ms(opening)}   (${opening.over} over)   ${verdict(opening.longest)}`);

@@ -206,3 +206,32 @@ test.describe('a list page opened over the main layout', () => {
     expect(await routes(app)).toEqual(['/layout']);
   });
 });
+
+test.describe('the 客户 tab while hidden', () => {
+  test('its lists draw nothing for the replies that arrive while it is hidden, and show them in the frame of the first visit', async ({ app }) => {
+    await signIn(app);
+    await startAndSettle(app);
+    await app.waitForLoadState('networkidle');
+    const layout = app.locator('.page-host[data-route="/layout"]');
+    const hidden = layout.locator('[data-tab="客户"]');
+    // The tab's view is built in idle time and its three lists have their first pages.
+    await expect(hidden.locator('.paged-list-view')).toHaveCount(3);
+    await expect.poll(async () => (await backend.requestsTo('/crm/consumer/page')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await backend.requestsTo('/crm/clue/page')).length).toBeGreaterThan(0);
+    await app.waitForLoadState('networkidle');
+    await expect(hidden.locator('.app-list-tile')).toHaveCount(0);
+
+    // Counted in the same task as the tap: nothing of the tab is painted before its rows are there.
+    const drawnWithTheTap = await app.evaluate(() => {
+      const bar = document.querySelector('.page-host[data-route="/layout"] .main-layout-bar')!;
+      const tab = [...bar.querySelectorAll<HTMLButtonElement>('[role="tab"]')].find((b) => b.textContent === '客户')!;
+      tab.click();
+      return document.querySelectorAll('[data-tab="客户"] section[aria-label="客户"] .app-list-tile').length;
+    });
+    expect(drawnWithTheTap).toBe(20);
+    const customers = await showTab(hidden.locator('.customer-tab'), '客户');
+    await expect(customers.locator('.app-list-tile')).toHaveCount(20);
+    const leads = await showTab(hidden.locator('.customer-tab'), '线索');
+    await expect(leads.locator('.app-list-tile')).toHaveCount(20);
+  });
+});

@@ -118,6 +118,23 @@ test.describe('CRM tab', () => {
     await expect(activeRoute(app)).toHaveAttribute('data-route', '/conpany_create');
   });
 
+  test('figures that arrive while the tab is hidden show at its first visit, where its curves are drawn', async ({ app }) => {
+    const layout = await openLayout(app);
+    await expect.poll(async () => (await backend.requestsTo('/crm/dashboard/productSalesDistribution')).length, { timeout: 8000 }).toBe(1);
+    await app.waitForLoadState('networkidle');
+    const hidden = layout.locator('[data-tab="CRM"]');
+    // Built and loaded, but no chart library and no curves for nobody.
+    await expect(hidden.locator('.crm-tab')).toBeAttached();
+    await expect(hidden.locator('.trend-card canvas')).toHaveCount(0);
+    expect(await app.evaluate(() => performance.getEntriesByType('resource').some((e) => /uPlot/i.test(e.name)))).toBe(false);
+
+    await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
+    const tab = layout.locator('.crm-tab');
+    await expect(tab.locator('.trend-card[data-title="销售额（元）"]')).toContainText('3861');
+    await expect(tab.locator('.crm-product-row')).toHaveCount(11);
+    await expect(tab.locator('.trend-card canvas')).toHaveCount(4);
+  });
+
   test('a failing first dashboard request still shows the organisation card, with its name', async ({ app }) => {
     await backend.rule({ path: '/crm/dashboard/consumerRelevance', code: 500, msg: '统计服务繁忙', times: 1 });
     await backend.state({ orgInfo: { crmOrgId: 77, orgName: '青禾销售一部', isAdmin: 1 } });

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShownGate, ShownGateContext } from '@/core/kit/shownGate';
 import { GetMoreResult } from '@/core/list/GetMoreResult';
 import { PagedListController } from '@/core/list/PagedListController';
 import { loadMoreText, type LoadMoreState } from '@/core/list/pullRefreshTexts';
@@ -40,6 +41,31 @@ describe('PagedListView', () => {
     );
     expect(container.querySelector('.paged-list-view')).toHaveAttribute('data-rows', String(count));
     expect(container.querySelectorAll('.paged-list-row').length).toBeLessThan(count);
+  });
+
+  it('in a tab never shown yet measures nothing, and draws the rows near the screen at its first show', async () => {
+    const count = VIRTUAL_FROM_ROWS + 50;
+    const rows = Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `公司${i + 1}` }));
+    const list = listOf(rows, count);
+    await act(() => list.refreshList());
+    const gate = new ShownGate(false);
+    const measured = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
+    const { container } = render(
+      <ShownGateContext.Provider value={gate}>
+        <PagedListView list={list} renderItem={(row) => <span>{String(row.name)}</span>} />
+      </ShownGateContext.Provider>,
+    );
+    expect(measured).not.toHaveBeenCalled();
+    // jsdom lays out nothing: a phone's screen of 600 px from here on.
+    measured.mockReturnValue(600);
+    act(() => {
+      gate.mark(true);
+      gate.announce();
+    });
+    const drawn = container.querySelectorAll('.paged-list-row').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(count);
+    measured.mockRestore();
   });
 
   it('shows one row per item and the end text once the list is complete', async () => {

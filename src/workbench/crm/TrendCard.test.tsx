@@ -1,0 +1,46 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShownGate, ShownGateContext } from '@/core/kit/shownGate';
+import { TrendCard } from './TrendCard';
+
+const chart = vi.hoisted(() => ({ setValues: vi.fn(), destroy: vi.fn() }));
+const drawTrendChart = vi.hoisted(() => vi.fn(async () => chart));
+vi.mock('./trendChart', () => ({ drawTrendChart }));
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
+
+const points = (ys: number[]) => ys.map((y, x) => ({ x, y }));
+
+describe('TrendCard in a hidden tab', () => {
+  it('draws its chart when the tab is first shown, with the values of then', async () => {
+    const gate = new ShownGate(false);
+    const card = (ys: number[]) => (
+      <ShownGateContext.Provider value={gate}>
+        <TrendCard value="3" title="新增线索" points={points(ys)} color="#1E88E5" />
+      </ShownGateContext.Provider>
+    );
+    const { rerender } = render(card([1, 2]));
+    rerender(card([1, 2, 3]));
+    await act(async () => undefined);
+    expect(drawTrendChart).not.toHaveBeenCalled();
+
+    await act(async () => {
+      gate.mark(true);
+      gate.announce();
+    });
+    expect(drawTrendChart).toHaveBeenCalledTimes(1);
+    expect(drawTrendChart.mock.calls[0]).toEqual([expect.any(HTMLElement), [1, 2, 3], '#1E88E5']);
+
+    // Hidden again, the drawn chart follows new values as before.
+    await act(async () => {
+      gate.mark(false);
+      gate.announce();
+    });
+    rerender(card([4, 5]));
+    expect(chart.setValues).toHaveBeenCalledWith([4, 5]);
+    expect(drawTrendChart).toHaveBeenCalledTimes(1);
+  });
+});
