@@ -221,12 +221,14 @@ test.describe('the 客户 tab while hidden', () => {
     await app.waitForLoadState('networkidle');
     await expect(hidden.locator('.app-list-tile')).toHaveCount(0);
 
-    // Counted in the same task as the tap: nothing of the tab is painted before its rows are there.
+    // Counted in the first frame after the tap, before it is painted: the tab never shows without its rows.
     const drawnWithTheTap = await app.evaluate(() => {
       const bar = document.querySelector('.page-host[data-route="/layout"] .main-layout-bar')!;
       const tab = [...bar.querySelectorAll<HTMLButtonElement>('[role="tab"]')].find((b) => b.textContent === '客户')!;
       tab.click();
-      return document.querySelectorAll('[data-tab="客户"] section[aria-label="客户"] .app-list-tile').length;
+      return new Promise<number>((done) =>
+        requestAnimationFrame(() => done(document.querySelectorAll('[data-tab="客户"] section[aria-label="客户"] .app-list-tile').length)),
+      );
     });
     expect(drawnWithTheTap).toBe(20);
     const customers = await showTab(hidden.locator('.customer-tab'), '客户');

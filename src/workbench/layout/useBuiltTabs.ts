@@ -21,7 +21,8 @@ function afterFrameWhenIdle(action: () => void): () => void {
 
 /**
  * Which of `count` tabs have their views built: the shown one at once, a tab at its first visit,
- * and the others one at a time in idle moments after the first frame (never, with `shownOnly`).
+ * and the others one at a time in idle moments after the first frame (never, with `shownOnly`),
+ * each drawn as a transition.
  * A built tab stays built, so it keeps its state while another is shown.
  */
 export function useBuiltTabs(count: number, current: number, shownOnly = false): readonly boolean[] {
