@@ -1,3 +1,4 @@
+import { fakeEndLineObserver } from '@/testing/fakeEndLineObserver';
 import { FakePageServices } from '@/core/kit/FakePageServices';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -13,38 +14,6 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
-
-/** The browser's observer as the end marker uses it: `show` moves the marker into or out of reach. */
-function fakeEndMarkerObserver() {
-  const observers = new Set<{ callback: IntersectionObserverCallback; targets: Set<Element> }>();
-  let visible = false;
-  const report = (o: { callback: IntersectionObserverCallback; targets: Set<Element> }, target: Element) =>
-    o.callback([{ isIntersecting: visible, target } as IntersectionObserverEntry], {} as IntersectionObserver);
-  class FakeObserver {
-    private readonly entry: { callback: IntersectionObserverCallback; targets: Set<Element> };
-    constructor(callback: IntersectionObserverCallback) {
-      this.entry = { callback, targets: new Set() };
-      observers.add(this.entry);
-    }
-    observe(target: Element) {
-      this.entry.targets.add(target);
-      if (visible) queueMicrotask(() => this.entry.targets.has(target) && report(this.entry, target));
-    }
-    unobserve(target: Element) {
-      this.entry.targets.delete(target);
-    }
-    disconnect() {
-      observers.delete(this.entry);
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-  return {
-    show(next: boolean) {
-      visible = next;
-      for (const o of observers) for (const target of o.targets) report(o, target);
-    },
-  };
-}
 
 function template(n: number): ListRow {
   return { id: String(n), name: `模版${n}`, description: `描述${n}`, num: 10, updateTime: '2024-05-01 10:00:00' };
@@ -97,7 +66,7 @@ const rows = () => screen.queryAllByText(/^模版\d+$/).length;
 
 describe('HomeTemplateList paging at its end marker', () => {
   it('asks for the next page when the end comes near, keeps on while it stays near, and ends with the end text', async () => {
-    const observer = fakeEndMarkerObserver();
+    const observer = fakeEndLineObserver();
     const { controller, state } = setUp(50);
     render(<HomeTemplateList controller={controller} />);
     await act(async () => undefined);
@@ -119,7 +88,7 @@ describe('HomeTemplateList paging at its end marker', () => {
   });
 
   it('shows the loading text while a page runs and asks for it once, however often the marker reports', async () => {
-    const observer = fakeEndMarkerObserver();
+    const observer = fakeEndLineObserver();
     const { controller, state } = setUp(30);
     state.hold = true;
     render(<HomeTemplateList controller={controller} />);
@@ -134,7 +103,7 @@ describe('HomeTemplateList paging at its end marker', () => {
   });
 
   it('offers a retry after a failed page, keeps the rows, and loads again after the tap', async () => {
-    const observer = fakeEndMarkerObserver();
+    const observer = fakeEndLineObserver();
     const { controller, state } = setUp(50);
     state.fail = true;
     render(<HomeTemplateList controller={controller} />);
