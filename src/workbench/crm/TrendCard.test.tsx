@@ -5,7 +5,8 @@ import { TrendCard } from './TrendCard';
 
 const chart = vi.hoisted(() => ({ setValues: vi.fn(), destroy: vi.fn() }));
 const drawTrendChart = vi.hoisted(() => vi.fn(async () => chart));
-vi.mock('./trendChart', () => ({ drawTrendChart }));
+const loadChartLibrary = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('./trendChart', () => ({ drawTrendChart, loadChartLibrary }));
 
 afterEach(() => {
   cleanup();

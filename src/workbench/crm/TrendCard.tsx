@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useEverShown } from '@/core/kit/shownGate';
+import { useEverShown, whenIdle } from '@/core/kit/shownGate';
 import { AppStyles, withNumberFont } from '@/ui/AppStyles';
 import type { ChartPoint } from './crmStats';
-import { drawTrendChart, type TrendChart } from './trendChart';
+import { drawTrendChart, loadChartLibrary, type TrendChart } from './trendChart';
 
 export interface TrendCardProps {
   value: string;
@@ -15,7 +15,7 @@ export interface TrendCardProps {
 /**
  * A seven-day figure with its small area chart; the chart library arrives with the first chart,
  * which is drawn when its tab is first shown (a hidden tab's chart would be measured and drawn
- * for nobody).
+ * for nobody); until then the library is fetched in an idle moment, so that first show only draws.
  */
 export function TrendCard({ value, title, points, color }: TrendCardProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -23,6 +23,10 @@ export function TrendCard({ value, title, points, color }: TrendCardProps) {
   const ys = points.map((p) => p.y);
   const key = ys.join(',');
   const shown = useEverShown();
+  useEffect(() => {
+    if (shown) return;
+    return whenIdle(() => void loadChartLibrary().catch(() => undefined));
+  }, [shown]);
   useEffect(() => {
     let cancelled = false;
     const element = host.current;

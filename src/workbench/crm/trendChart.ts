@@ -13,13 +13,25 @@ function rgba(hex: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
+let library: Promise<typeof uPlot> | null = null;
+
+/**
+ * Fetches and runs the chart library and its styles, once: ahead of the first chart in an idle
+ * moment, so that a first visit of the charts' tab only draws them.
+ */
+export function loadChartLibrary(): Promise<typeof uPlot> {
+  library ??= Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(([module]) => module.default);
+  // A failed fetch is tried again by the next chart.
+  library.catch(() => (library = null));
+  return library;
+}
+
 /**
  * Draws one line with a vertical gradient under it, nothing else: no axes, grid, points, cursor
- * or legend. The library is fetched on the first chart, never with the first screen.
+ * or legend. The library is fetched on the first chart or ahead of it, never with the first screen.
  */
 export async function drawTrendChart(host: HTMLElement, values: readonly number[], color: string): Promise<TrendChart> {
-  const { default: UPlot } = await import('uplot');
-  await import('uplot/dist/uPlot.min.css');
+  const UPlot = await loadChartLibrary();
   const xs = values.map((_, i) => i);
   let current = [...values];
   const size = () => ({ width: Math.max(host.clientWidth, 40), height: Math.max(host.clientHeight, 24) });
