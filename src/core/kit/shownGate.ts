@@ -18,19 +18,29 @@ export function whenIdle(action: () => void, timeout = CATCH_UP_TIMEOUT_MS): () 
   return () => clearTimeout(timer);
 }
 
-/** Hidden parts with held-back redraws, drawn one per idle moment, oldest first. */
-const waiting: ShownGate[] = [];
+type Job = 'catchUp' | 'layOut';
+
+/**
+ * What hidden parts have to do in idle moments, one job per moment, oldest first: draw their
+ * held-back redraws, then lay out what that drew.
+ */
+const jobs: { gate: ShownGate; job: Job }[] = [];
 let pendingIdle = false;
 
-function catchUpWhenIdle(gate: ShownGate): void {
-  if (!waiting.includes(gate)) waiting.push(gate);
-  if (pendingIdle) return;
+function whenIdleDo(gate: ShownGate, job: Job): void {
+  if (!jobs.some((entry) => entry.gate === gate && entry.job === job)) jobs.push({ gate, job });
+  runNextWhenIdle();
+}
+
+function runNextWhenIdle(): void {
+  if (pendingIdle || jobs.length === 0) return;
   pendingIdle = true;
   whenIdle(() => {
     pendingIdle = false;
-    waiting.shift()?.catchUp();
-    const next = waiting[0];
-    if (next) catchUpWhenIdle(next);
+    const next = jobs.shift();
+    if (next?.job === 'catchUp') next.gate.catchUp();
+    else next?.gate.layOut();
+    runNextWhenIdle();
   });
 }
 
@@ -39,12 +49,20 @@ function catchUpWhenIdle(gate: ShownGate): void {
  * hidden part hold back their redraws by page id: its data still arrives and its controllers
  * still work, and what arrived is drawn in an idle moment, as a transition that yields to input
  * and frames, or when the part is shown, whichever comes first.
+ *
+ * A part hidden by `content-visibility` is not laid out, and reading a box inside it forces a
+ * layout of it. So that a first visit has nothing left to lay out either, the host can lay a
+ * hidden part out in an idle moment (`host`): for one frame it takes away the
+ * `content-visibility` and keeps `visibility: hidden`, and views that measure (a chart) may
+ * measure then (`useMeasurable`). The layout stays while hidden again, until something changes.
  */
 export class ShownGate {
   private readonly listeners = new Set<Listener>();
   /** Redraws of views below that were held back while hidden. */
   private readonly held = new Set<Listener>();
   private everShownFlag: boolean;
+  private layingOutFlag = false;
+  private layOutHost: Listener | null = null;
 
   constructor(private shownFlag: boolean) {
     this.everShownFlag = shownFlag;
@@ -57,6 +75,11 @@ export class ShownGate {
   /** True from the first time the part was shown on. */
   get everShown(): boolean {
     return this.everShownFlag;
+  }
+
+  /** True while the part is hidden but laid out for a frame, for the views that measure. */
+  get layingOut(): boolean {
+    return this.layingOutFlag && !this.shownFlag;
   }
 
   /** True while views below have redraws held back. */
@@ -86,7 +109,7 @@ export class ShownGate {
   hold(redraw: Listener): void {
     if (this.shownFlag) return;
     this.held.add(redraw);
-    catchUpWhenIdle(this);
+    whenIdleDo(this, 'catchUp');
   }
 
   /** A view below is gone: nothing of it to draw. */
@@ -100,6 +123,35 @@ export class ShownGate {
     const redraws = [...this.held];
     this.held.clear();
     startTransition(() => redraws.forEach((redraw) => redraw()));
+    // What the catch-up drew is laid out in a later idle moment.
+    this.requestLayOut();
+  }
+
+  /**
+   * The host that lays the part out while hidden: `layOut` asks it to, and it answers with
+   * `markLayingOut` around that frame. Answers the host's removal.
+   */
+  host(layOut: Listener): () => void {
+    this.layOutHost = layOut;
+    return () => {
+      if (this.layOutHost === layOut) this.layOutHost = null;
+    };
+  }
+
+  /** Asks for the hidden part to be laid out in an idle moment (nothing, without a host). */
+  requestLayOut(): void {
+    if (this.layOutHost && !this.shownFlag) whenIdleDo(this, 'layOut');
+  }
+
+  layOut(): void {
+    if (!this.shownFlag) this.layOutHost?.();
+  }
+
+  /** For the host: the hidden part is laid out for this frame (or no longer); tells the views. */
+  markLayingOut(on: boolean): void {
+    if (this.layingOutFlag === on) return;
+    this.layingOutFlag = on;
+    this.announce();
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -115,6 +167,16 @@ export const ShownGateContext = createContext<ShownGate | null>(null);
 
 const alwaysShown = () => true;
 const noSubscription = () => () => undefined;
+
+/**
+ * True while the calling view's boxes may be read without forcing a layout of a hidden part:
+ * once its part has been shown, and while a hidden part is laid out (always, outside a gated part).
+ */
+export function useMeasurable(): boolean {
+  const gate = useContext(ShownGateContext);
+  const read = gate ? () => gate.everShown || gate.layingOut : alwaysShown;
+  return useSyncExternalStore(gate?.subscribe ?? noSubscription, read, read);
+}
 
 /** True once the calling view's part has been shown (always, outside a gated part). */
 export function useEverShown(): boolean {

@@ -6,7 +6,7 @@ import { TrendCard } from './TrendCard';
 const chart = vi.hoisted(() => ({ setValues: vi.fn(), destroy: vi.fn() }));
 const drawTrendChart = vi.hoisted(() => vi.fn(async () => chart));
 const loadChartLibrary = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('./trendChart', () => ({ drawTrendChart, loadChartLibrary }));
+vi.mock('./trendChart', () => ({ drawTrendChart, loadChartLibrary, chartLibraryLoaded: () => false }));
 
 afterEach(() => {
   cleanup();

@@ -14,13 +14,22 @@ function rgba(hex: string, alpha: number): string {
 }
 
 let library: Promise<typeof uPlot> | null = null;
+let loaded = false;
+
+/** True once the chart library has been fetched and run. */
+export function chartLibraryLoaded(): boolean {
+  return loaded;
+}
 
 /**
  * Fetches and runs the chart library and its styles, once: ahead of the first chart in an idle
  * moment, so that a first visit of the charts' tab only draws them.
  */
 export function loadChartLibrary(): Promise<typeof uPlot> {
-  library ??= Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(([module]) => module.default);
+  library ??= Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(([module]) => {
+    loaded = true;
+    return module.default;
+  });
   // A failed fetch is tried again by the next chart.
   library.catch(() => (library = null));
   return library;
@@ -60,7 +69,15 @@ export async function drawTrendChart(host: HTMLElement, values: readonly number[
   };
   const plot = new UPlot(options, [xs, current], host);
   let frame = 0;
-  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => plot.setSize(size()));
+  // The observer's own box, not a read of the host's: in a tab taken out of layout (reported as
+  // empty) a read would lay the hidden tab out again.
+  const observer =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          const box = entries.at(-1)?.contentRect;
+          if (box && box.width > 0) plot.setSize({ width: Math.max(box.width, 40), height: Math.max(box.height, 24) });
+        });
   observer?.observe(host);
   return {
     setValues(next) {

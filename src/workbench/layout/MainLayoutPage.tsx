@@ -43,6 +43,8 @@ const CUSTOMER_TAB_PAGES: readonly string[] = ['/layout_customer', ...CUSTOMER_T
 /** Hidden tabs keep their state and scroll positions but take no style, layout or paint. */
 const TAB_SHOWN: CSSProperties = { visibility: 'visible' };
 const TAB_HIDDEN: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+/** For one frame in an idle moment, a hidden tab is laid out, so that its first visit only paints. */
+const TAB_LAYING_OUT: CSSProperties = { visibility: 'hidden' };
 
 declare global {
   interface Window {
@@ -62,15 +64,45 @@ interface TabSlotProps {
 }
 
 /**
- * One kept-alive tab. Its views hold back their redraws while it is hidden (the data a reply
- * brings is drawn when the tab is shown again, before that frame is painted).
+ * One kept-alive tab. Its views hold back their redraws while it is hidden: the data a reply
+ * brings is drawn in an idle moment and laid out in another, or when the tab is shown, before
+ * that frame is painted, whichever comes first.
  */
 function TabSlot({ index, shown, built }: TabSlotProps) {
   const [gate] = useState(() => new ShownGate(shown));
+  const [layingOut, setLayingOut] = useState(false);
   // Marked while rendering, so the views drawn in this same pass draw what is current; the ones
   // that are not drawn again are told after the commit, still before the paint.
   gate.mark(shown);
   useLayoutEffect(() => gate.announce(), [gate, shown]);
+  const hasView = built || shown;
+  useEffect(() => gate.host(() => setLayingOut(true)), [gate]);
+  // A tab built hidden is laid out in a later idle moment.
+  useEffect(() => {
+    if (hasView) gate.requestLayOut();
+  }, [gate, hasView]);
+  useLayoutEffect(() => {
+    if (!layingOut) return;
+    // The next frame lays the tab out; after it, views that measure (charts) may do so without
+    // forcing a layout, and the frame after that lays out what they drew. Then the tab is taken
+    // out of layout again, keeping its boxes.
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = (then: () => void) => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(then, 0);
+      });
+    };
+    afterFrame(() => {
+      gate.markLayingOut(true);
+      afterFrame(() => setLayingOut(false));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      gate.markLayingOut(false);
+    };
+  }, [gate, layingOut]);
   const View = TAB_VIEWS[index];
   return (
     <div
@@ -78,9 +110,9 @@ function TabSlot({ index, shown, built }: TabSlotProps) {
       data-tab={LAYOUT_TABS[index].label}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
-      style={shown ? TAB_SHOWN : TAB_HIDDEN}
+      style={shown ? TAB_SHOWN : layingOut ? TAB_LAYING_OUT : TAB_HIDDEN}
     >
-      {built || shown ? (
+      {hasView ? (
         <ShownGateContext.Provider value={gate}>
           <SectionErrorBoundary>
             <View />
