@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShownGate, ShownGateContext, useEverShown } from './shownGate';
+import { ShownGate, ShownGateContext, useEverShown, useMeasurable } from './shownGate';
 import { notifyUpdate } from './updates';
 import { useUpdates } from './useUpdates';
 
@@ -176,5 +176,51 @@ describe('hidden parts catching up', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a hidden part laid out in an idle moment', () => {
+  function Measurable() {
+    return <span>{useMeasurable() ? '可测量' : '不可测量'}</span>;
+  }
+
+  it('is laid out by its host after it catches up, and its views may measure only meanwhile', async () => {
+    store.figure = 1;
+    const gate = new ShownGate(false);
+    const layOut = vi.fn();
+    gate.host(layOut);
+    render(
+      <ShownGateContext.Provider value={gate}>
+        <Figure />
+        <Measurable />
+      </ShownGateContext.Provider>,
+    );
+    expect(screen.getByText('不可测量')).toBeInTheDocument();
+    store.figure = 2;
+    act(() => notifyUpdate(['gate_figure']));
+    await idle.idle();
+    expect(screen.getByText('数值2')).toBeInTheDocument();
+    expect(layOut).not.toHaveBeenCalled();
+    await idle.idle();
+    expect(layOut).toHaveBeenCalledTimes(1);
+
+    act(() => gate.markLayingOut(true));
+    expect(screen.getByText('可测量')).toBeInTheDocument();
+    act(() => gate.markLayingOut(false));
+    expect(screen.getByText('不可测量')).toBeInTheDocument();
+  });
+
+  it('is not laid out when shown before its idle moment, nor without a host', async () => {
+    const gate = new ShownGate(false);
+    const layOut = vi.fn();
+    const removeHost = gate.host(layOut);
+    gate.requestLayOut();
+    show(gate, true);
+    await idle.idle();
+    show(gate, false);
+    removeHost();
+    gate.requestLayOut();
+    expect(idle.waiting).toBe(0);
+    expect(layOut).not.toHaveBeenCalled();
   });
 });

@@ -52,9 +52,10 @@ function runNextWhenIdle(): void {
  *
  * A part hidden by `content-visibility` is not laid out, and reading a box inside it forces a
  * layout of it. So that a first visit has nothing left to lay out either, the host can lay a
- * hidden part out in an idle moment (`host`): for one frame it takes away the
- * `content-visibility` and keeps `visibility: hidden`, and views that measure (a chart) may
- * measure then (`useMeasurable`). The layout stays while hidden again, until something changes.
+ * hidden part out in idle moments (`host`): for a few frames it takes away the
+ * `content-visibility` and keeps `visibility: hidden`, laying the part out piece by piece, and
+ * then runs the views' measuring jobs (`whileLaidOut`: a chart), one per frame. The layout stays
+ * while hidden again, until something changes.
  */
 export class ShownGate {
   private readonly listeners = new Set<Listener>();
@@ -63,6 +64,7 @@ export class ShownGate {
   private everShownFlag: boolean;
   private layingOutFlag = false;
   private layOutHost: Listener | null = null;
+  private readonly measures = new Set<Listener>();
 
   constructor(private shownFlag: boolean) {
     this.everShownFlag = shownFlag;
@@ -145,6 +147,25 @@ export class ShownGate {
 
   layOut(): void {
     if (!this.shownFlag) this.layOutHost?.();
+  }
+
+  /**
+   * A view's job that reads boxes (a chart measuring its host): run while the hidden part is laid
+   * out in an idle moment, one job per frame. Answers a cancel; a part shown first runs nothing.
+   */
+  whileLaidOut(job: Listener): () => void {
+    this.measures.add(job);
+    this.requestLayOut();
+    return () => {
+      this.measures.delete(job);
+    };
+  }
+
+  /** For the host, while the part is laid out: the next measuring job, taken off the queue. */
+  takeMeasure(): Listener | undefined {
+    const [next] = this.measures;
+    if (next) this.measures.delete(next);
+    return next;
   }
 
   /** For the host: the hidden part is laid out for this frame (or no longer); tells the views. */

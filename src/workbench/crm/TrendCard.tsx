@@ -1,5 +1,5 @@
-import { useContext, useEffect, useRef } from 'react';
-import { ShownGateContext, useMeasurable, whenIdle } from '@/core/kit/shownGate';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ShownGateContext, useEverShown, whenIdle } from '@/core/kit/shownGate';
 import { AppStyles, withNumberFont } from '@/ui/AppStyles';
 import type { ChartPoint } from './crmStats';
 import { chartLibraryLoaded, drawTrendChart, loadChartLibrary, type TrendChart } from './trendChart';
@@ -24,14 +24,11 @@ export function TrendCard({ value, title, points, color }: TrendCardProps) {
   const key = ys.join(',');
   const drawnKey = useRef<string | null>(null);
   const gate = useContext(ShownGateContext);
-  const measurable = useMeasurable();
-  // Drawn while laid out only with the library at hand: fetched then, it would arrive after the
-  // tab is out of layout again.
-  const canDraw = measurable && (gate?.everShown !== false || chartLibraryLoaded());
+  const shown = useEverShown();
+  const [libraryReady, setLibraryReady] = useState(chartLibraryLoaded);
   useEffect(() => {
     if (!gate || gate.everShown || chartLibraryLoaded()) return;
-    // Once the library is there, the tab is laid out once more, for the charts.
-    return whenIdle(() => void loadChartLibrary().then(() => gate.requestLayOut(), () => undefined));
+    return whenIdle(() => void loadChartLibrary().then(() => setLibraryReady(true), () => undefined));
   }, [gate]);
   useEffect(() => {
     const element = host.current;
@@ -42,20 +39,25 @@ export function TrendCard({ value, title, points, color }: TrendCardProps) {
       drawnKey.current = key;
       return;
     }
-    // Checked again now: a render kept back by a transition may commit after the layout frame.
-    if (!canDraw || (gate && !gate.everShown && !gate.layingOut)) return;
     let cancelled = false;
-    void drawTrendChart(element, ys, color).then((drawn) => {
-      if (cancelled) drawn.destroy();
-      else chart.current = drawn;
-    });
-    drawnKey.current = key;
+    const draw = () => {
+      if (cancelled || chart.current) return;
+      drawnKey.current = key;
+      void drawTrendChart(element, ys, color).then((drawn) => {
+        if (cancelled) drawn.destroy();
+        else chart.current = drawn;
+      });
+    };
+    // Hidden, it is drawn while its tab is laid out, with the library at hand (fetched then, it
+    // would arrive after the tab is out of layout again).
+    const cancelJob = shown ? draw() : gate && libraryReady ? gate.whileLaidOut(draw) : undefined;
     return () => {
       cancelled = true;
+      cancelJob?.();
     };
     // The chart follows the values; the colour is fixed per card.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, canDraw]);
+  }, [key, shown, libraryReady]);
   useEffect(() => () => chart.current?.destroy(), []);
   return (
     <div className="trend-card" data-title={title}>

@@ -43,8 +43,52 @@ const CUSTOMER_TAB_PAGES: readonly string[] = ['/layout_customer', ...CUSTOMER_T
 /** Hidden tabs keep their state and scroll positions but take no style, layout or paint. */
 const TAB_SHOWN: CSSProperties = { visibility: 'visible' };
 const TAB_HIDDEN: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-/** For one frame in an idle moment, a hidden tab is laid out, so that its first visit only paints. */
-const TAB_LAYING_OUT: CSSProperties = { visibility: 'hidden' };
+/** The parts of a tab laid out a frame each (a list of swipe rows takes a frame of its own). */
+const LAYOUT_PIECES = '.paged-list-view';
+
+/**
+ * Lays a hidden tab out over the next frames, so that its first visit only paints: the tab stays
+ * `visibility: hidden` but leaves `content-visibility` for a while. First the tab without its
+ * lists, then each list, then the views' measuring jobs (charts), a frame each, so that each
+ * piece is laid out in a frame of its own and no read forces it. Then the tab is taken out of
+ * layout again and keeps its boxes. The style is set on the element, not drawn by React: a
+ * render of the tab for it would redraw every view in it. Answers a stop.
+ */
+function layOutHidden(root: HTMLElement, gate: ShownGate, done: () => void): () => void {
+  const pieces = [...root.querySelectorAll<HTMLElement>(LAYOUT_PIECES)];
+  root.style.contentVisibility = 'visible';
+  for (const piece of pieces) piece.style.contentVisibility = 'hidden';
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const afterFrame = (then: () => void) => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(then, 0);
+    });
+  };
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    for (const piece of pieces) piece.style.contentVisibility = '';
+    pieces.length = 0;
+    gate.markLayingOut(false);
+    root.style.contentVisibility = gate.shown ? '' : 'hidden';
+    done();
+  };
+  const next = () => {
+    const piece = pieces.shift();
+    if (piece) {
+      piece.style.contentVisibility = '';
+      return afterFrame(next);
+    }
+    const measure = gate.takeMeasure();
+    if (!measure) return stop();
+    gate.markLayingOut(true);
+    measure();
+    afterFrame(next);
+  };
+  afterFrame(next);
+  return stop;
+}
 
 declare global {
   interface Window {
@@ -70,47 +114,41 @@ interface TabSlotProps {
  */
 function TabSlot({ index, shown, built }: TabSlotProps) {
   const [gate] = useState(() => new ShownGate(shown));
-  const [layingOut, setLayingOut] = useState(false);
   // Marked while rendering, so the views drawn in this same pass draw what is current; the ones
   // that are not drawn again are told after the commit, still before the paint.
   gate.mark(shown);
   useLayoutEffect(() => gate.announce(), [gate, shown]);
   const hasView = built || shown;
-  useEffect(() => gate.host(() => setLayingOut(true)), [gate]);
+  const slot = useRef<HTMLDivElement>(null);
+  const stopLayingOut = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const removeHost = gate.host(() => {
+      const root = slot.current;
+      if (!root || stopLayingOut.current) return;
+      stopLayingOut.current = layOutHidden(root, gate, () => (stopLayingOut.current = null));
+    });
+    return () => {
+      removeHost();
+      stopLayingOut.current?.();
+    };
+  }, [gate]);
+  // Shown meanwhile: what is left is laid out with the tab, in this frame.
+  useLayoutEffect(() => {
+    if (shown) stopLayingOut.current?.();
+  }, [shown]);
   // A tab built hidden is laid out in a later idle moment.
   useEffect(() => {
     if (hasView) gate.requestLayOut();
   }, [gate, hasView]);
-  useLayoutEffect(() => {
-    if (!layingOut) return;
-    // The next frame lays the tab out; after it, views that measure (charts) may do so without
-    // forcing a layout, and the frame after that lays out what they drew. Then the tab is taken
-    // out of layout again, keeping its boxes.
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const afterFrame = (then: () => void) => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(then, 0);
-      });
-    };
-    afterFrame(() => {
-      gate.markLayingOut(true);
-      afterFrame(() => setLayingOut(false));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      gate.markLayingOut(false);
-    };
-  }, [gate, layingOut]);
   const View = TAB_VIEWS[index];
   return (
     <div
+      ref={slot}
       className="main-layout-tab"
       data-tab={LAYOUT_TABS[index].label}
       aria-hidden={shown ? undefined : true}
       inert={!shown}
-      style={shown ? TAB_SHOWN : layingOut ? TAB_LAYING_OUT : TAB_HIDDEN}
+      style={shown ? TAB_SHOWN : TAB_HIDDEN}
     >
       {hasView ? (
         <ShownGateContext.Provider value={gate}>
