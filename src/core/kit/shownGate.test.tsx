@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShownGate, ShownGateContext, useEverShown, useMeasurable } from './shownGate';
+import { ShownGate, ShownGateContext, useEverShown } from './shownGate';
 import { notifyUpdate } from './updates';
 import { useUpdates } from './useUpdates';
 
@@ -180,11 +180,7 @@ describe('hidden parts catching up', () => {
 });
 
 describe('a hidden part laid out in an idle moment', () => {
-  function Measurable() {
-    return <span>{useMeasurable() ? '可测量' : '不可测量'}</span>;
-  }
-
-  it('is laid out by its host after it catches up, and its views may measure only meanwhile', async () => {
+  it('is laid out by its host after it catches up, running the measuring jobs of its views', async () => {
     store.figure = 1;
     const gate = new ShownGate(false);
     const layOut = vi.fn();
@@ -192,10 +188,8 @@ describe('a hidden part laid out in an idle moment', () => {
     render(
       <ShownGateContext.Provider value={gate}>
         <Figure />
-        <Measurable />
       </ShownGateContext.Provider>,
     );
-    expect(screen.getByText('不可测量')).toBeInTheDocument();
     store.figure = 2;
     act(() => notifyUpdate(['gate_figure']));
     await idle.idle();
@@ -204,10 +198,14 @@ describe('a hidden part laid out in an idle moment', () => {
     await idle.idle();
     expect(layOut).toHaveBeenCalledTimes(1);
 
-    act(() => gate.markLayingOut(true));
-    expect(screen.getByText('可测量')).toBeInTheDocument();
-    act(() => gate.markLayingOut(false));
-    expect(screen.getByText('不可测量')).toBeInTheDocument();
+    // A view's measuring job asks for another layout and is handed to the host then, once.
+    const measure = vi.fn();
+    gate.whileLaidOut(measure);
+    await idle.idle();
+    expect(layOut).toHaveBeenCalledTimes(2);
+    gate.takeMeasure()?.();
+    expect(gate.takeMeasure()).toBeUndefined();
+    expect(measure).toHaveBeenCalledTimes(1);
   });
 
   it('is not laid out when shown before its idle moment, nor without a host', async () => {

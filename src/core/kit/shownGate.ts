@@ -62,7 +62,6 @@ export class ShownGate {
   /** Redraws of views below that were held back while hidden. */
   private readonly held = new Set<Listener>();
   private everShownFlag: boolean;
-  private layingOutFlag = false;
   private layOutHost: Listener | null = null;
   private readonly measures = new Set<Listener>();
 
@@ -77,11 +76,6 @@ export class ShownGate {
   /** True from the first time the part was shown on. */
   get everShown(): boolean {
     return this.everShownFlag;
-  }
-
-  /** True while the part is hidden but laid out for a frame, for the views that measure. */
-  get layingOut(): boolean {
-    return this.layingOutFlag && !this.shownFlag;
   }
 
   /** True while views below have redraws held back. */
@@ -130,8 +124,8 @@ export class ShownGate {
   }
 
   /**
-   * The host that lays the part out while hidden: `layOut` asks it to, and it answers with
-   * `markLayingOut` around that frame. Answers the host's removal.
+   * The host that lays the part out while hidden, when `layOut` asks it to, running the
+   * measuring jobs (`takeMeasure`) meanwhile. Answers the host's removal.
    */
   host(layOut: Listener): () => void {
     this.layOutHost = layOut;
@@ -168,13 +162,6 @@ export class ShownGate {
     return next;
   }
 
-  /** For the host: the hidden part is laid out for this frame (or no longer); tells the views. */
-  markLayingOut(on: boolean): void {
-    if (this.layingOutFlag === on) return;
-    this.layingOutFlag = on;
-    this.announce();
-  }
-
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -188,16 +175,6 @@ export const ShownGateContext = createContext<ShownGate | null>(null);
 
 const alwaysShown = () => true;
 const noSubscription = () => () => undefined;
-
-/**
- * True while the calling view's boxes may be read without forcing a layout of a hidden part:
- * once its part has been shown, and while a hidden part is laid out (always, outside a gated part).
- */
-export function useMeasurable(): boolean {
-  const gate = useContext(ShownGateContext);
-  const read = gate ? () => gate.everShown || gate.layingOut : alwaysShown;
-  return useSyncExternalStore(gate?.subscribe ?? noSubscription, read, read);
-}
 
 /** True once the calling view's part has been shown (always, outside a gated part). */
 export function useEverShown(): boolean {

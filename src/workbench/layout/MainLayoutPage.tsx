@@ -70,7 +70,6 @@ function layOutHidden(root: HTMLElement, gate: ShownGate, done: () => void): () 
     clearTimeout(timer);
     for (const piece of pieces) piece.style.contentVisibility = '';
     pieces.length = 0;
-    gate.markLayingOut(false);
     root.style.contentVisibility = gate.shown ? '' : 'hidden';
     done();
   };
@@ -82,7 +81,6 @@ function layOutHidden(root: HTMLElement, gate: ShownGate, done: () => void): () 
     }
     const measure = gate.takeMeasure();
     if (!measure) return stop();
-    gate.markLayingOut(true);
     measure();
     afterFrame(next);
   };
