@@ -208,18 +208,24 @@ test.describe('a list page opened over the main layout', () => {
 });
 
 test.describe('the 客户 tab while hidden', () => {
-  test('its lists draw nothing for the replies that arrive while it is hidden, and show them in the frame of the first visit', async ({ app }) => {
+  test('its lists draw the replies that arrive while it is hidden in idle time, forcing no layout of it, and show them in the frame of the first visit', async ({ app }) => {
+    const forced: string[] = [];
+    app.on('console', (message) => {
+      // Only the app's own scripts: the test's polling of the hidden tab forces layouts of its own.
+      if (message.text().includes('content-visibility') && message.location().url) forced.push(JSON.stringify(message.location()));
+    });
     await signIn(app);
     await startAndSettle(app);
     await app.waitForLoadState('networkidle');
     const layout = app.locator('.page-host[data-route="/layout"]');
     const hidden = layout.locator('[data-tab="客户"]');
-    // The tab's view is built in idle time and its three lists have their first pages.
+    // The tab's view is built in idle time and its three lists draw their first pages then too,
+    // no further: a hidden list asks for no second page.
     await expect(hidden.locator('.paged-list-view')).toHaveCount(3);
-    await expect.poll(async () => (await backend.requestsTo('/crm/consumer/page')).length).toBeGreaterThan(0);
-    await expect.poll(async () => (await backend.requestsTo('/crm/clue/page')).length).toBeGreaterThan(0);
+    for (const list of ['客户', '线索']) await expect(hidden.locator(`section[aria-label="${list}"] .app-list-tile`)).toHaveCount(20, { timeout: 10_000 });
     await app.waitForLoadState('networkidle');
-    await expect(hidden.locator('.app-list-tile')).toHaveCount(0);
+    expect((await backend.requestsTo('/crm/consumer/page')).map((r) => r.query.page)).not.toContain('2');
+    expect(forced).toEqual([]);
 
     // Counted in the first frame after the tap, before it is painted: the tab never shows without its rows.
     const drawnWithTheTap = await app.evaluate(() => {

@@ -118,15 +118,20 @@ test.describe('CRM tab', () => {
     await expect(activeRoute(app)).toHaveAttribute('data-route', '/conpany_create');
   });
 
-  test('figures that arrive while the tab is hidden show at its first visit, where its curves are drawn', async ({ app }) => {
+  test('figures that arrive while the tab is hidden are drawn with their curves in idle time, and show at its first visit', async ({ app }) => {
+    const forced: string[] = [];
+    app.on('console', (message) => {
+      // Only the app's own scripts: the test's polling of the hidden tab forces layouts of its own.
+      if (message.text().includes('content-visibility') && message.location().url) forced.push(JSON.stringify(message.location()));
+    });
     const layout = await openLayout(app);
     await expect.poll(async () => (await backend.requestsTo('/crm/dashboard/productSalesDistribution')).length, { timeout: 8000 }).toBe(1);
     await app.waitForLoadState('networkidle');
     const hidden = layout.locator('[data-tab="CRM"]');
-    // Built and loaded, but no chart library and no curves for nobody.
-    await expect(hidden.locator('.crm-tab')).toBeAttached();
-    await expect(hidden.locator('.trend-card canvas')).toHaveCount(0);
-    expect(await app.evaluate(() => performance.getEntriesByType('resource').some((e) => /uPlot/i.test(e.name)))).toBe(false);
+    // Drawn while the tab is laid out in idle moments, so that its first visit only paints.
+    await expect(hidden.locator('.trend-card canvas')).toHaveCount(4, { timeout: 10_000 });
+    await expect(hidden.locator('.trend-card[data-title="销售额（元）"]')).toContainText('3861');
+    expect(forced).toEqual([]);
 
     await layout.locator('nav.main-layout-bar').getByRole('tab', { name: 'CRM' }).click();
     const tab = layout.locator('.crm-tab');

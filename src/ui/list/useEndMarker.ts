@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
+import { ShownGateContext } from '@/core/kit/shownGate';
 
 export interface EndMarkerOptions {
   /** Read when the marker comes near: whether reaching it asks for more now. */
@@ -25,7 +26,8 @@ function scrollingAncestor(el: HTMLElement): HTMLElement | null {
  * The end-of-list marker: one `IntersectionObserver`, so a scroll step reads no layout. When the
  * marker comes near the end of the scroll area it asks for more; a page that left it near is
  * followed by the next. Answers the marker's ref and `reach`, which asks now if the marker is near
- * (a retry, say).
+ * (a retry, say). In a hidden tab it asks nothing (the tab is laid out in idle moments, and its
+ * marker may come near then): it looks again when the tab is shown.
  */
 export function useEndMarker({ canLoad, onReach, scroller, aheadPx, lookAgainKey }: EndMarkerOptions) {
   const marker = useRef<HTMLDivElement>(null);
@@ -33,6 +35,7 @@ export function useEndMarker({ canLoad, onReach, scroller, aheadPx, lookAgainKey
   const busy = useRef(false);
   const inView = useRef(false);
   const observerRef = useRef<IntersectionObserver | null>(null);
+  const gate = useContext(ShownGateContext);
   const latest = useRef({ canLoad, onReach, lookAgainKey });
   latest.current = { canLoad, onReach, lookAgainKey };
 
@@ -76,7 +79,7 @@ export function useEndMarker({ canLoad, onReach, scroller, aheadPx, lookAgainKey
       (entries) => {
         const entry = entries[entries.length - 1];
         inView.current = entry?.isIntersecting ?? false;
-        if (inView.current) void reach().catch(() => undefined);
+        if (inView.current && (gate?.shown ?? true)) void reach().catch(() => undefined);
       },
       { root: root.current, rootMargin: `0px 0px ${aheadPx}px 0px` },
     );
@@ -86,7 +89,15 @@ export function useEndMarker({ canLoad, onReach, scroller, aheadPx, lookAgainKey
       observer.disconnect();
       observerRef.current = null;
     };
-  }, [scroller, reach, aheadPx]);
+  }, [scroller, reach, aheadPx, gate]);
+
+  useEffect(
+    () =>
+      gate?.subscribe(() => {
+        if (gate.shown && inView.current) lookAgain();
+      }),
+    [gate, lookAgain],
+  );
 
   useEffect(() => {
     if (inView.current) lookAgain();
