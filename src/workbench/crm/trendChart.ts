@@ -14,6 +14,35 @@ function rgba(hex: string, alpha: number): string {
 }
 
 let library: Promise<typeof uPlot> | null = null;
+
+/** The locale data is worth waiting for this long; after that the library loads it itself. */
+const WARM_UP_WAIT_MS = 2000;
+
+/**
+ * The chart library makes a number and a date format as it starts, and the first formats of a
+ * page load the process's locale data: one task of 110–190 ms at phone speed. A worker of the
+ * same page makes them first, off the page's thread, so that the library's start is short. Any
+ * failure only means the library pays for it itself.
+ */
+function warmUpLocaleData(): Promise<void> {
+  if (typeof Worker === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    let worker: Worker | null = null;
+    const done = () => {
+      clearTimeout(timer);
+      worker?.terminate();
+      resolve();
+    };
+    const timer = setTimeout(done, WARM_UP_WAIT_MS);
+    try {
+      worker = new Worker(new URL('./intlWarmup.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = done;
+      worker.onerror = done;
+    } catch {
+      done();
+    }
+  });
+}
 let loaded = false;
 
 /** True once the chart library has been fetched and run. */
@@ -26,7 +55,7 @@ export function chartLibraryLoaded(): boolean {
  * moment, so that a first visit of the charts' tab only draws them.
  */
 export function loadChartLibrary(): Promise<typeof uPlot> {
-  library ??= Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(([module]) => {
+  library ??= Promise.all([warmUpLocaleData().then(() => import('uplot')), import('uplot/dist/uPlot.min.css')]).then(([module]) => {
     loaded = true;
     return module.default;
   });
