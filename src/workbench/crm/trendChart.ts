@@ -96,7 +96,17 @@ export async function drawTrendChart(host: HTMLElement, values: readonly number[
       },
     ],
   };
-  const plot = new UPlot(options, [xs, current], host);
+  // The library's start of a chart and its first draw are two tasks: together, for the first
+  // chart of a page (its code compiled then), they passed 50 ms at phone speed.
+  const plot = await new Promise<uPlot>((resolve) => {
+    new UPlot(options, [xs, current], (made, init) => {
+      host.appendChild(made.root);
+      setTimeout(() => {
+        init();
+        resolve(made);
+      }, 0);
+    });
+  });
   let frame = 0;
   // The observer's own box, not a read of the host's: in a tab taken out of layout (reported as
   // empty) a read would lay the hidden tab out again.

@@ -21,6 +21,7 @@ import { consoleUnread } from '@/workbench/console/consoleTab';
 import { CrmTabPage } from '@/workbench/crm/CrmTabPage';
 import { HomeTabPage } from '@/workbench/home/HomeTabPage';
 import { CUSTOMER_TAB_ROUTES } from './customerTab/CustomerTabController';
+import { layOutHidden } from './layOutHidden';
 import { LayoutController } from './LayoutController';
 import { useBuiltTabs } from './useBuiltTabs';
 import { LAYOUT_TABS } from './layoutTabs';
@@ -43,51 +44,6 @@ const CUSTOMER_TAB_PAGES: readonly string[] = ['/layout_customer', ...CUSTOMER_T
 /** Hidden tabs keep their state and scroll positions but take no style, layout or paint. */
 const TAB_SHOWN: CSSProperties = { visibility: 'visible' };
 const TAB_HIDDEN: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-/** The parts of a tab laid out a frame each (a list of swipe rows takes a frame of its own). */
-const LAYOUT_PIECES = '.paged-list-view';
-
-/**
- * Lays a hidden tab out over the next frames, so that its first visit only paints: the tab stays
- * `visibility: hidden` but leaves `content-visibility` for a while. First the tab without its
- * lists, then each list, then the views' measuring jobs (charts), a frame each, so that each
- * piece is laid out in a frame of its own and no read forces it. Then the tab is taken out of
- * layout again and keeps its boxes. The style is set on the element, not drawn by React: a
- * render of the tab for it would redraw every view in it. Answers a stop.
- */
-function layOutHidden(root: HTMLElement, gate: ShownGate, done: () => void): () => void {
-  const pieces = [...root.querySelectorAll<HTMLElement>(LAYOUT_PIECES)];
-  root.style.contentVisibility = 'visible';
-  for (const piece of pieces) piece.style.contentVisibility = 'hidden';
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const afterFrame = (then: () => void) => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(then, 0);
-    });
-  };
-  const stop = () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    for (const piece of pieces) piece.style.contentVisibility = '';
-    pieces.length = 0;
-    root.style.contentVisibility = gate.shown ? '' : 'hidden';
-    done();
-  };
-  const next = () => {
-    const piece = pieces.shift();
-    if (piece) {
-      piece.style.contentVisibility = '';
-      return afterFrame(next);
-    }
-    const measure = gate.takeMeasure();
-    if (!measure) return stop();
-    measure();
-    afterFrame(next);
-  };
-  afterFrame(next);
-  return stop;
-}
-
 declare global {
   interface Window {
     /** Benchmarks only: the layout never builds its hidden tabs, for a floor to compare with. */
