@@ -12,7 +12,8 @@
 // tasks over 50 ms and the time from the tap until the frame after the tab is drawn.
 //
 //   node bench/workbench.mjs   (BENCH_BACKEND_PORT / BENCH_APP_PORT override 8818 / 4318, BENCH_COMPANIES 200, BENCH_RUNS 5,
-//                               BENCH_BEFORE ab8ad16 (none: ""), BENCH_STEPS show,visits,single)
+//                               BENCH_BEFORE ab8ad16 (none: ""), BENCH_STEPS show,visits,single,
+//                               BENCH_LIST_SCRIPTS=1 prints each round's scripts)
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, realpathSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -147,6 +148,7 @@ async function main() {
         }),
       );
       firstShow[kind].at(-1).scripts = scripts.size;
+      if (process.env.BENCH_LIST_SCRIPTS) console.log(`  ${kind} round ${i + 1} scripts:\n    ${[...scripts].map((url) => new URL(url).pathname).join('\n    ')}`);
       await round.context.close();
     }
   }
