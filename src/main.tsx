@@ -4,13 +4,12 @@ import { RootApp } from '@/app/RootApp';
 import { StartupErrorScreen } from '@/app/StartupErrorScreen';
 import { OpenElsewhereScreen } from '@/app/OpenElsewhereScreen';
 import { main, reportFrameworkError } from '@/app/startup';
+import { whenIdle } from '@/core/kit/whenIdle';
 
 // antd-mobile's imperative pieces (none of which the first frame shows, none our code calls
 // before) get React 19's renderer from a module of their own, in the first quiet moment: its
 // render path shares a chunk with the kit, which would otherwise be evaluated before the consent.
-const loadAntdSetup = () => void import('./ui/antdSetup');
-if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAntdSetup, { timeout: 2000 });
-else setTimeout(loadAntdSetup, 300);
+whenIdle(() => void import('./ui/antdSetup'));
 
 const container = document.getElementById('root')!;
 const root = createRoot(container, {

@@ -1,6 +1,7 @@
 import { navigator } from '@/core/kit/Navigator';
 import { bindBrowserHistory } from '@/core/kit/historyBinding';
 import { registry } from '@/core/kit/Registry';
+import { whenIdle } from '@/core/kit/whenIdle';
 import { storage } from '@/core/storage/StorageService';
 import { holdStartGate } from '@/core/storage/startGate';
 import { reportErrorLog } from '@/core/trace/trace';
@@ -177,8 +178,7 @@ export async function startApp(deps: StartAppDeps, link: string | null = startLi
   }
   const controller = registry.put(new AppController({ createNoticeList: lazyNoticeList }));
   // Its list kit is fetched in a quiet moment, away from the consent's and the splash's first frames.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadNoticeList(), { timeout: 2000 });
-  else setTimeout(() => void loadNoticeList(), 300);
+  whenIdle(() => void loadNoticeList());
   if (link) controller.handleDeepLink(link);
   testHook?.installTestHook();
   // The root app was drawn first; the "open elsewhere" screen took its place until now.

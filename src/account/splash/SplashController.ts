@@ -3,6 +3,7 @@ import { Controller } from '@/core/kit/Controller';
 import { navigator as appNavigator, type Navigator, type RouteArgs } from '@/core/kit/Navigator';
 import type { PageServices } from '@/core/kit/PageServices';
 import { registry } from '@/core/kit/Registry';
+import { whenIdle } from '@/core/kit/whenIdle';
 import { SessionService } from '@/core/session/SessionService';
 import { storage, type StorageService } from '@/core/storage/StorageService';
 import { appExit } from '@/platform/appExit';
@@ -107,20 +108,13 @@ function defaultDeps(store: StorageService, ui: PageServices): Omit<SplashDeps, 
     update: { launcher: storeLauncher() },
     appTimer: (ms, action) => void setTimeout(action, ms),
     prefetch: (routes) =>
-      whenIdle(() => {
+      // Evaluating a fetched page costs the main thread a while; waiting for a quiet moment keeps
+      // it from delaying the consent or the splash, which are on screen first.
+      void whenIdle(() => {
         appNavigator.prefetch(routes);
         void import('@/core/http/http').then((m) => m.preloadHttpClient());
       }),
   };
-}
-
-/**
- * Evaluating a fetched page costs the main thread a while; waiting for a quiet moment keeps it
- * from delaying the consent or the splash, which are on screen first.
- */
-function whenIdle(action: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: 2000 });
-  else setTimeout(action, 300);
 }
 
 function isMap(value: unknown): value is Record<string, unknown> {

@@ -1,22 +1,11 @@
 import { createContext, startTransition, useContext, useSyncExternalStore } from 'react';
+import { whenIdle, type IdleOptions } from './whenIdle';
 
 type Listener = () => void;
 
 /** A hidden part waits at most this long for an idle moment before it catches up anyway. */
-const CATCH_UP_TIMEOUT_MS = 4000;
+export const HIDDEN_PART_IDLE: IdleOptions = { timeout: 4000, fallbackMs: 50 };
 
-/**
- * Runs `action` once the browser has nothing more urgent to do (a short timer where it cannot
- * tell). Answers a cancel.
- */
-export function whenIdle(action: () => void, timeout = CATCH_UP_TIMEOUT_MS): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => action(), { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(action, 50);
-  return () => clearTimeout(timer);
-}
 
 type Job = 'catchUp' | 'layOut';
 
@@ -35,13 +24,16 @@ function whenIdleDo(gate: ShownGate, job: Job): void {
 function runNextWhenIdle(): void {
   if (pendingIdle || jobs.length === 0) return;
   pendingIdle = true;
-  whenIdle(() => {
-    pendingIdle = false;
-    const next = jobs.shift();
-    if (next?.job === 'catchUp') next.gate.catchUp();
-    else next?.gate.layOut();
-    runNextWhenIdle();
-  });
+  whenIdle(
+    () => {
+      pendingIdle = false;
+      const next = jobs.shift();
+      if (next?.job === 'catchUp') next.gate.catchUp();
+      else next?.gate.layOut();
+      runNextWhenIdle();
+    },
+    HIDDEN_PART_IDLE,
+  );
 }
 
 /**
@@ -76,11 +68,6 @@ export class ShownGate {
   /** True from the first time the part was shown on. */
   get everShown(): boolean {
     return this.everShownFlag;
-  }
-
-  /** True while views below have redraws held back. */
-  get behind(): boolean {
-    return this.held.size > 0;
   }
 
   /**

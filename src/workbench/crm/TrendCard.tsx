@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ShownGateContext, useEverShown, whenIdle } from '@/core/kit/shownGate';
+import { HIDDEN_PART_IDLE, ShownGateContext, useEverShown } from '@/core/kit/shownGate';
+import { whenIdle } from '@/core/kit/whenIdle';
 import { AppStyles, withNumberFont } from '@/ui/AppStyles';
 import type { ChartPoint } from './crmStats';
 import { chartLibraryLoaded, drawTrendChart, loadChartLibrary, type TrendChart } from './trendChart';
@@ -28,7 +29,7 @@ export function TrendCard({ value, title, points, color }: TrendCardProps) {
   const [libraryReady, setLibraryReady] = useState(chartLibraryLoaded);
   useEffect(() => {
     if (!gate || gate.everShown || chartLibraryLoaded()) return;
-    return whenIdle(() => void loadChartLibrary().then(() => setLibraryReady(true), () => undefined));
+    return whenIdle(() => void loadChartLibrary().then(() => setLibraryReady(true), () => undefined), HIDDEN_PART_IDLE);
   }, [gate]);
   useEffect(() => {
     const element = host.current;

@@ -1,21 +1,18 @@
 import { startTransition, useEffect, useState } from 'react';
+import { whenIdle } from '@/core/kit/whenIdle';
 
 /** A hidden tab waits at most this long for an idle moment before it is built anyway. */
 const IDLE_TIMEOUT_MS = 2000;
 
 /** Runs `action` after the next frame, once the browser has nothing more urgent to do. */
 function afterFrameWhenIdle(action: () => void): () => void {
-  let idle = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle = () => undefined as void;
   const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function')
-      idle = requestIdleCallback(action, { timeout: IDLE_TIMEOUT_MS });
-    else timer = setTimeout(action, 0);
+    cancelIdle = whenIdle(action, { timeout: IDLE_TIMEOUT_MS, fallbackMs: 0 });
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (idle) cancelIdleCallback(idle);
-    clearTimeout(timer);
+    cancelIdle();
   };
 }
 
